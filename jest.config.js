@@ -1,0 +1,17 @@
+/* Two projects so that every facility is tested in its device and its browser variant. */
+const transformIgnorePatterns = [
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-.*|@sentry/.*|@noble/.*|@scure/.*|fuse\\.js))',
+];
+
+const shared = {
+  setupFiles: ['<rootDir>/jest/setup.ts'],
+  transformIgnorePatterns,
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+};
+
+module.exports = {
+  projects: [
+    { ...shared, displayName: 'android', preset: 'jest-expo/android' },
+    { ...shared, displayName: 'web', preset: 'jest-expo/web' },
+  ],
+};
