@@ -1,0 +1,42 @@
+import { expect, parseEnvelope, stubRandom, test } from './fixtures';
+
+test('the app starts on the themed root screen with its bundled font', async ({ page, consoleErrors }) => {
+  await page.goto('/');
+  const title = page.getByRole('heading', { name: 'Ravlen Wallpapers' }).first();
+  await expect(title).toBeVisible();
+
+  const family = await title.evaluate((element) => getComputedStyle(element).fontFamily);
+  expect(family).toContain('Lato_400Regular');
+  const loaded = await page.evaluate(() =>
+    document.fonts.ready.then(() => document.fonts.check('22px Lato_400Regular')),
+  );
+  expect(loaded).toBe(true);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('an uncaught error reaches crash reporting with the build identity', async ({ page }) => {
+  await stubRandom(page, 0.05);
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Ravlen Wallpapers' }).first()).toBeVisible();
+
+  const report = page.waitForRequest(
+    (request) => request.url().startsWith('https://crash.invalid/api/') && request.method() === 'POST',
+  );
+  await page.evaluate(() => {
+    setTimeout(() => {
+      throw new Error('e2e uncaught failure');
+    });
+  });
+  const envelope = parseEnvelope((await report).postData() ?? '');
+  const event = envelope.items.find((item) => 'exception' in item) as Record<string, unknown>;
+
+  expect(event.release).toBe('com.example.ravlenwallpapers+9.1.6+9016@2.43.2');
+  expect(event.user).toMatchObject({ id: '10001' });
+  expect(event.extra).toMatchObject({
+    builderVersion: '2.43.2',
+    appId: 'com.example.ravlenwallpapers',
+    appVersion: '9.1.6',
+    versionCode: '9016',
+  });
+  expect(JSON.stringify(event.exception)).toContain('e2e uncaught failure');
+});

@@ -1,0 +1,28 @@
+// Exports the web build, serves it on a free localhost port and runs the Playwright suite
+// against it. The server lives in this process, so it stops with it whatever happens.
+import { spawn, spawnSync } from 'node:child_process';
+
+import { serveStatic } from './serveStatic.mjs';
+
+const skipExport = process.argv.includes('--no-export');
+const extraArgs = process.argv.slice(2).filter((arg) => arg !== '--no-export');
+
+if (!skipExport) {
+  const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    stdio: 'inherit',
+  });
+  if (exported.status !== 0) process.exit(exported.status ?? 1);
+}
+
+const server = await serveStatic('dist');
+console.log(`Web build served on ${server.url}`);
+
+const runner = spawn('npx', ['playwright', 'test', ...extraArgs], {
+  stdio: 'inherit',
+  env: { ...process.env, BASE_URL: server.url },
+});
+const limit = setTimeout(() => runner.kill('SIGTERM'), 20 * 60 * 1000);
+const code = await new Promise((resolve) => runner.on('exit', (status) => resolve(status ?? 1)));
+clearTimeout(limit);
+await server.close();
+process.exit(code);

@@ -1,0 +1,1 @@
+export { addFirebaseAnalyticsHandler, startAnalytics } from './startAnalytics';
