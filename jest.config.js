@@ -12,6 +12,13 @@ const shared = {
 module.exports = {
   projects: [
     { ...shared, displayName: 'android', preset: 'jest-expo/android' },
-    { ...shared, displayName: 'web', preset: 'jest-expo/web' },
+    // Component tests query React Native host views, which the web preset renders as DOM
+    // elements: the web project runs the logic and facility tests.
+    {
+      ...shared,
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      testMatch: ['<rootDir>/**/*.test.ts'],
+    },
   ],
 };
