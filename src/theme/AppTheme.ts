@@ -2,7 +2,12 @@ import { hashAll, type ValueObject } from '../state';
 import { appBarSettingEquals, appBarSettingHash, type AppBarSetting } from './appBarSetting';
 import { cardSettingEquals, cardSettingHash, type CardSetting } from './cardSetting';
 import type { Color } from './color';
-import { colorSchemeEquals, colorSchemeHash, type Brightness, type ColorScheme } from './colorScheme';
+import {
+  colorSchemeEquals,
+  colorSchemeHash,
+  type Brightness,
+  type ColorScheme,
+} from './colorScheme';
 import { dividerSettingEquals, dividerSettingHash, type DividerSetting } from './dividerSetting';
 import { iconSettingEquals, iconSettingHash, type IconSetting } from './iconSetting';
 import { textThemeEquals, textThemeHash, type TextTheme } from './textTheme';

@@ -1,6 +1,11 @@
 import { hashAll } from '../state';
 import type { Color } from './color';
-import { estimateBrightness, onPrimarySurfaceColor, primarySurfaceColor, type ColorScheme } from './colorScheme';
+import {
+  estimateBrightness,
+  onPrimarySurfaceColor,
+  primarySurfaceColor,
+  type ColorScheme,
+} from './colorScheme';
 import { fontTextStyle } from './fonts';
 import { iconSettingEquals, iconSettingHash, type IconSetting } from './iconSetting';
 import { textStyleEquals, textStyleHash, type TextStyle } from './textStyle';

@@ -20,7 +20,11 @@ function once<T>(make: () => T): () => T {
 }
 
 /** The app bar of the app and of each screen: a coloured bar with white title and icons. */
-function screenAppBar(backgroundColor: Color, titleFamily: string, titleSize: number): AppBarSetting {
+function screenAppBar(
+  backgroundColor: Color,
+  titleFamily: string,
+  titleSize: number,
+): AppBarSetting {
   const icon: IconSetting = { color: white, opacity: 1, size: 34 };
   return {
     backgroundColor,

@@ -10,7 +10,10 @@ export type DividerSetting = {
   readonly height?: number;
 };
 
-export function dividerSettingEquals(a: DividerSetting | undefined, b: DividerSetting | undefined): boolean {
+export function dividerSettingEquals(
+  a: DividerSetting | undefined,
+  b: DividerSetting | undefined,
+): boolean {
   if (a === b) return true;
   if (a === undefined || b === undefined) return false;
   return (
@@ -24,5 +27,11 @@ export function dividerSettingEquals(a: DividerSetting | undefined, b: DividerSe
 
 export function dividerSettingHash(setting: DividerSetting | undefined): number {
   if (setting === undefined) return 0;
-  return hashAll(setting.color, setting.thickness, setting.indent, setting.endIndent, setting.height);
+  return hashAll(
+    setting.color,
+    setting.thickness,
+    setting.indent,
+    setting.endIndent,
+    setting.height,
+  );
 }

@@ -88,7 +88,8 @@ export function toNativeTextStyle(style: TextStyle): NativeTextStyle {
   if (style.fontFamily !== undefined) {
     native.fontFamily = fontFamilyLookup(style.fontFamily, style.fontWeight);
   } else if (style.fontWeight !== undefined) {
-    native.fontWeight = String(style.fontWeight) as NativeTextStyle['fontWeight'];
+    const hundreds = Math.min(900, Math.max(100, Math.round(style.fontWeight / 100) * 100));
+    native.fontWeight = String(hundreds) as NativeTextStyle['fontWeight'];
   }
   if (style.fontSize !== undefined) native.fontSize = style.fontSize;
   if (style.fontStyle !== undefined) native.fontStyle = style.fontStyle;

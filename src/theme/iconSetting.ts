@@ -2,7 +2,11 @@ import { hashAll } from '../state';
 import type { Color } from './color';
 import { onPrimarySurfaceColor, type ColorScheme } from './colorScheme';
 
-export type IconSetting = { readonly color: Color; readonly opacity: number; readonly size: number };
+export type IconSetting = {
+  readonly color: Color;
+  readonly opacity: number;
+  readonly size: number;
+};
 
 const standardIconSize = 24;
 

@@ -14,6 +14,13 @@ export {
 export type { DividerSetting } from './dividerSetting';
 export { fontFamilyLookup, loadAppFonts, toNativeTextStyle } from './fonts';
 export type { IconSetting } from './iconSetting';
+export { toPaperTheme } from './paperTheme';
 export { resolveDividerLine, type DividerLine } from './resolveDividerLine';
-export { textStyleEquals, textStyleHash, type FontFamilyName, type FontStyle, type TextStyle } from './textStyle';
+export {
+  textStyleEquals,
+  textStyleHash,
+  type FontFamilyName,
+  type FontStyle,
+  type TextStyle,
+} from './textStyle';
 export type { TextTheme, TextThemeRole } from './textTheme';
