@@ -1,4 +1,4 @@
-export type { AppBarSetting, SystemBarStyle } from './appBarSetting';
+export { standardAppBarSetting, type AppBarSetting, type SystemBarStyle } from './appBarSetting';
 export { AppTheme, type AppThemeFields, type Typography } from './AppTheme';
 export { appTheme, dashboardScreenTheme, galleryScreenTheme } from './appThemes';
 export { buildAppTheme } from './buildAppTheme';

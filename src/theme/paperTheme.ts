@@ -18,7 +18,8 @@ const fallbackFamily = 'Roboto';
  */
 function paperType(paper: PaperType, style: TextStyle | undefined): PaperType {
   const fontSize = style?.fontSize ?? paper.fontSize;
-  const weight = style?.fontWeight ?? Number(paper.fontWeight);
+  const paperWeight = Number(paper.fontWeight);
+  const weight = style?.fontWeight ?? (Number.isNaN(paperWeight) ? 400 : paperWeight);
   return {
     ...paper,
     fontFamily: fontFamilyLookup(style?.fontFamily ?? fallbackFamily, weight),
