@@ -1,1 +1,2 @@
+export { bannerSlotFor } from './bannerSlotFor';
 export { startAds } from './startAds';

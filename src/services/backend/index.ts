@@ -1,0 +1,1 @@
+export { BackendClient } from './BackendClient';

@@ -1,0 +1,1 @@
+export { showLaunchNotice } from './showLaunchNotice';

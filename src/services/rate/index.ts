@@ -1,0 +1,1 @@
+export { RatePromptManager } from './RatePromptManager';
