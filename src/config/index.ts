@@ -44,3 +44,13 @@ export type {
   RateSettings,
 } from './serviceSettings';
 export { appSettings } from './settings';
+export { bannerUnits, interstitialUnits, networkUnits } from './build/adUnits';
+export { buildAppConfig, makeAppConfig, type AppConfigValues } from './build/appConfig';
+export type { AssetModule } from './build/assetModule';
+export { assetSource } from './build/assetSource';
+export { backendSettings } from './build/backendSettings';
+export { drawerHeader } from './build/drawerHeader';
+export { galleryPictures } from './build/galleryPictures';
+export { aboutRoute } from './build/routes';
+export { screenEntries } from './build/screenEntries';
+export { aboutScreen, dashboardScreen, galleryScreen } from './build/screens';

@@ -29,10 +29,9 @@ export type AppConfigValues = {
   readonly drawerHeader: DrawerHeaderConfig;
   readonly networkUnits: readonly AdNetworkEntry[];
   readonly backendSettings: BackendSettings;
-  readonly rateSettings: RateSettings;
 };
 
-export function makeRateSettings(): RateSettings {
+function makeRateSettings(): RateSettings {
   return {
     enabled: true,
     minDays: 1,
@@ -42,8 +41,9 @@ export function makeRateSettings(): RateSettings {
   };
 }
 
-/** Puts the requested values and this build's literal values together. */
+/** Builds the rate settings, then the config from the requested values and the literal ones. */
 export function makeAppConfig(values: AppConfigValues): AppConfig {
+  const rateSettings = makeRateSettings();
   return {
     title: appTitle,
     appVersion,
@@ -62,7 +62,7 @@ export function makeAppConfig(values: AppConfigValues): AppConfig {
     backendSettings: values.backendSettings,
     analyticsKeyAndroid: appSettings.ANALYTICS_KEY_ANDROID,
     analyticsKeyIos: appSettings.ANALYTICS_KEY_IOS,
-    rateSettings: values.rateSettings,
+    rateSettings,
     crashReportSettings: { userId: appSettings.CRASH_USER_ID, dsn: appSettings.CRASH_DSN },
     makerAppId: appSettings.MAKER_APP_ID,
   };
@@ -81,6 +81,5 @@ export function buildAppConfig(): AppConfig {
     drawerHeader: drawerHeader(),
     networkUnits: networkUnits(),
     backendSettings: backendSettings(),
-    rateSettings: makeRateSettings(),
   });
 }
