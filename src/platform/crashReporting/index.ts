@@ -1,0 +1,17 @@
+/*
+ * Device variant: the SDK's ReactNativeErrorHandlers integration is left out, since our
+ * ErrorUtils and promise-rejection handlers report every uncaught error (see globalErrors).
+ */
+import { createSentryCrashReporting } from './sentryCrashReporting';
+import type { CrashReportingFacility } from './types';
+
+const facility: CrashReportingFacility = createSentryCrashReporting(['ReactNativeErrorHandlers']);
+
+export const {
+  startCrashReporting,
+  captureException,
+  configureScope,
+  createNavigationIntegration,
+  flushCrashReports,
+} = facility;
+export type { CrashEvent, CrashOptions, CrashScope, NavigationIntegration } from './types';
