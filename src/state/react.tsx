@@ -11,21 +11,24 @@ import {
 
 import type { Cubit } from './Cubit';
 
+/** What the provider needs of a holder: closing it when the provider goes. */
+export type ClosableHolder = { readonly isClosed: boolean; close(): void };
+
 /** A context for one kind of state holder. */
-export function createHolderContext<H extends Cubit<unknown>>(name: string): Context<H | null> {
+export function createHolderContext<H extends ClosableHolder>(name: string): Context<H | null> {
   const context = createContext<H | null>(null);
   context.displayName = name;
   return context;
 }
 
-type HolderProviderProps<H extends Cubit<unknown>> = {
+type HolderProviderProps<H extends ClosableHolder> = {
   context: Context<H | null>;
   create: () => H;
   children: ReactNode;
 };
 
 /** Creates the holder on first render and closes it when the provider unmounts. */
-export function HolderProvider<H extends Cubit<unknown>>({
+export function HolderProvider<H extends ClosableHolder>({
   context,
   create,
   children,
@@ -48,7 +51,7 @@ export function HolderProvider<H extends Cubit<unknown>>({
 }
 
 /** The nearest holder of the context's kind; fails loudly when none is provided. */
-export function useHolder<H extends Cubit<unknown>>(context: Context<H | null>): H {
+export function useHolder<H extends ClosableHolder>(context: Context<H | null>): H {
   const holder = useContext(context);
   if (holder === null) throw new Error(`${context.displayName ?? 'Holder'} is not provided`);
   return holder;
