@@ -1,0 +1,95 @@
+import { buildAppConfig } from '../config';
+import { captureException } from '../platform/crashReporting';
+import { clearDeveloperLog, developerLogEntries } from '../platform/developerLog';
+import { startFirebase } from '../platform/firebase';
+import { startAds } from '../services/ads';
+import { addFirebaseAnalyticsHandler, startAnalytics } from '../services/analytics';
+import { runApp } from './appHost';
+import { AppState, initAppState } from './appState';
+import { startApp } from './startApp';
+
+jest.mock('../platform/crashReporting', () => ({ captureException: jest.fn(async () => {}) }));
+jest.mock('../platform/firebase', () => ({ startFirebase: jest.fn() }));
+jest.mock('../services/ads', () => ({ startAds: jest.fn() }));
+jest.mock('../services/analytics', () => ({
+  startAnalytics: jest.fn(),
+  addFirebaseAnalyticsHandler: jest.fn(),
+}));
+jest.mock('./appHost', () => ({ runApp: jest.fn() }));
+
+const config = buildAppConfig();
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function start(): void {
+  const state = new AppState();
+  initAppState(state);
+  startApp(config, state);
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  clearDeveloperLog();
+  jest.mocked(startAds).mockResolvedValue();
+  jest.mocked(startFirebase).mockResolvedValue();
+});
+
+describe('startApp', () => {
+  it('runs the app, starts Firebase and analytics once ads are up', async () => {
+    start();
+    await settle();
+
+    expect(runApp).toHaveBeenCalledTimes(1);
+    expect(startFirebase).toHaveBeenCalledTimes(1);
+    expect(addFirebaseAnalyticsHandler).toHaveBeenCalledTimes(1);
+    expect(startAnalytics).toHaveBeenCalledWith(config);
+    expect(developerLogEntries()).toEqual([]);
+  });
+
+  it('captures a failed ads start-up and never runs the app', async () => {
+    const failure = new Error('tracking request failed');
+    jest.mocked(startAds).mockRejectedValue(failure);
+
+    start();
+    await settle();
+
+    expect(captureException).toHaveBeenCalledWith(failure, failure.stack);
+    expect(runApp).not.toHaveBeenCalled();
+    expect(startFirebase).not.toHaveBeenCalled();
+    expect(startAnalytics).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the Firebase start fails', () => jest.mocked(startFirebase).mockRejectedValue(new Error('no config'))],
+    [
+      'registering the analytics handler fails',
+      () =>
+        jest.mocked(addFirebaseAnalyticsHandler).mockImplementation(() => {
+          throw new Error('no config');
+        }),
+    ],
+  ])('logs two developer entries when %s, and the app runs', async (_name, fail) => {
+    fail();
+    start();
+    await settle();
+
+    expect(developerLogEntries().map((entry) => entry.message)).toEqual([
+      'Firebase init(analytics) failed',
+      'Error: no config',
+    ]);
+    expect(runApp).toHaveBeenCalledTimes(1);
+    expect(startAnalytics).toHaveBeenCalledTimes(1);
+    expect(captureException).not.toHaveBeenCalled();
+  });
+
+  it('captures an analytics start failure after the app runs', async () => {
+    const failure = new Error('bad key');
+    jest.mocked(startAnalytics).mockImplementation(() => {
+      throw failure;
+    });
+    start();
+    await settle();
+
+    expect(runApp).toHaveBeenCalledTimes(1);
+    expect(captureException).toHaveBeenCalledWith(failure, failure.stack);
+  });
+});
