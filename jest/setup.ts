@@ -4,7 +4,12 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 
 jest.mock('expo-constants', () => {
   const { default: makeConfig } = jest.requireActual('../app.config');
-  const expoConfig = makeConfig({ config: {}, projectRoot: '', staticConfigPath: null, packageJsonPath: null });
+  const expoConfig = makeConfig({
+    config: {},
+    projectRoot: '',
+    staticConfigPath: null,
+    packageJsonPath: null,
+  });
   return { __esModule: true, default: { expoConfig } };
 });
 
@@ -12,3 +17,20 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+// The default app as native configuration would provide it; a test makes getApp throw to
+// stand for a build without Firebase files.
+jest.mock('@react-native-firebase/app', () => {
+  const defaultApp = { name: '[DEFAULT]', options: {} };
+  return {
+    __esModule: true,
+    getApp: jest.fn(() => defaultApp),
+    getApps: jest.fn(() => [defaultApp]),
+    initializeApp: jest.fn(async (options: object) => ({ ...defaultApp, options })),
+  };
+});
+
+// Jest runs without ES-module support, so the browser variant's dynamic import of Firebase
+// is answered from the module registry (that is, the mock above).
+jest.mock('../src/platform/firebase/loadFirebaseApp', () => ({
+  loadFirebaseApp: async () => require('@react-native-firebase/app'),
+}));

@@ -1,0 +1,21 @@
+/*
+ * Browser variant: there are no native Firebase files, so the web build's settings give the
+ * options. Firebase is imported only when started, so the bundle that the first screen waits
+ * for does not carry it.
+ */
+import type { ReactNativeFirebase } from '@react-native-firebase/app';
+
+import { appSettings } from '../../config/settings';
+import { loadFirebaseApp } from './loadFirebaseApp';
+import { parseFirebaseWebConfig } from './parseFirebaseWebConfig';
+import type { FirebaseFacility } from './types';
+
+const facility: FirebaseFacility = {
+  startFirebase: async () => {
+    const options = parseFirebaseWebConfig(appSettings.FIREBASE_WEB_CONFIG);
+    const { initializeApp } = await loadFirebaseApp();
+    await initializeApp(options as unknown as ReactNativeFirebase.FirebaseAppOptions);
+  },
+};
+
+export const { startFirebase } = facility;

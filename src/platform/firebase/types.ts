@@ -1,0 +1,4 @@
+export type FirebaseFacility = {
+  /** Starts the default Firebase app; rejects with the reason when it cannot. */
+  startFirebase(): Promise<void>;
+};
