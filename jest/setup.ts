@@ -34,3 +34,19 @@ jest.mock('@react-native-firebase/app', () => {
 jest.mock('../src/platform/firebase/loadFirebaseApp', () => ({
   loadFirebaseApp: async () => require('@react-native-firebase/app'),
 }));
+
+// React Native's runtime defines ErrorUtils before any module runs; Jest's environment does
+// not. The browser has no such global.
+if (process.env.EXPO_OS !== 'web') {
+  let globalHandler: (error: unknown, isFatal?: boolean) => void = (error) => {
+    throw error;
+  };
+  Object.assign(globalThis, {
+    ErrorUtils: {
+      setGlobalHandler: (next: typeof globalHandler) => {
+        globalHandler = next;
+      },
+      getGlobalHandler: () => globalHandler,
+    },
+  });
+}

@@ -5,47 +5,43 @@ import { installGlobalErrorHandlers } from './index';
 /** Each Jest project loads its own variant of the facility and runs the tests written for it. */
 const describeOn = (os: typeof Platform.OS) => (Platform.OS === os ? describe : describe.skip);
 
-type GlobalHandler = (error: unknown, isFatal?: boolean) => void;
 type TrackerOptions = { allRejections: boolean; onUnhandled(id: number, rejection: unknown): void };
 
-/** React Native's ErrorUtils and Hermes's tracker, as the runtime gives them to the app. */
-function fakeRuntime() {
-  const runtime: { globalHandler?: GlobalHandler; tracker?: TrackerOptions } = {};
-  Object.assign(globalThis, {
-    ErrorUtils: {
-      setGlobalHandler: (next: GlobalHandler) => (runtime.globalHandler = next),
-      getGlobalHandler: () => runtime.globalHandler,
-    },
-    HermesInternal: {
-      enablePromiseRejectionTracker: (options: TrackerOptions) => (runtime.tracker = options),
-    },
-  });
-  return runtime;
-}
-
 describeOn('android')('installGlobalErrorHandlers on a device', () => {
+  /** The handler that React Native's runtime now calls for an uncaught throw. */
+  const installedHandler = () => ErrorUtils.getGlobalHandler();
+
+  /** Hermes's rejection tracker, which React Native's runtime offers but Jest's does not. */
+  function fakeHermes(): { options?: TrackerOptions } {
+    const tracker: { options?: TrackerOptions } = {};
+    Object.assign(globalThis, {
+      HermesInternal: {
+        enablePromiseRejectionTracker: (options: TrackerOptions) => (tracker.options = options),
+      },
+    });
+    return tracker;
+  }
+
   afterEach(() => {
-    delete (globalThis as { ErrorUtils?: unknown }).ErrorUtils;
     delete (globalThis as { HermesInternal?: unknown }).HermesInternal;
   });
 
   it.each([false, true])('hands a thrown error to the handler once (fatal: %p)', (isFatal) => {
-    const runtime = fakeRuntime();
     const handler = jest.fn();
     installGlobalErrorHandlers(handler);
     const error = new Error('thrown in a timer');
-    runtime.globalHandler?.(error, isFatal);
+    installedHandler()(error, isFatal);
     expect(handler.mock.calls).toEqual([[error, error.stack]]);
   });
 
   it('tracks every unhandled rejection and hands its reason to the handler once', () => {
-    const runtime = fakeRuntime();
+    const tracker = fakeHermes();
     const handler = jest.fn();
     installGlobalErrorHandlers(handler);
-    expect(runtime.tracker?.allRejections).toBe(true);
+    expect(tracker.options?.allRejections).toBe(true);
     const error = new Error('rejected');
-    runtime.tracker?.onUnhandled(1, error);
-    runtime.tracker?.onUnhandled(2, 'a rejected text');
+    tracker.options?.onUnhandled(1, error);
+    tracker.options?.onUnhandled(2, 'a rejected text');
     expect(handler.mock.calls).toEqual([
       [error, error.stack],
       ['a rejected text', undefined],
@@ -53,11 +49,9 @@ describeOn('android')('installGlobalErrorHandlers on a device', () => {
   });
 
   it('still takes thrown errors on a runtime without the rejection tracker', () => {
-    const runtime = fakeRuntime();
-    delete (globalThis as { HermesInternal?: unknown }).HermesInternal;
     const handler = jest.fn();
     installGlobalErrorHandlers(handler);
-    runtime.globalHandler?.('thrown text');
+    installedHandler()('thrown text');
     expect(handler).toHaveBeenCalledWith('thrown text', undefined);
   });
 });
