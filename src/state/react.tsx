@@ -2,8 +2,7 @@ import {
   createContext,
   useContext,
   useEffect,
-  useReducer,
-  useRef,
+  useState,
   useSyncExternalStore,
   type Context,
   type ReactNode,
@@ -33,21 +32,11 @@ export function HolderProvider<H extends ClosableHolder>({
   create,
   children,
 }: HolderProviderProps<H>) {
-  const holder = useRef<H | null>(null);
-  const [, rerender] = useReducer((n: number) => n + 1, 0);
-  if (holder.current === null) holder.current = create();
-  useEffect(() => {
-    // A remount (React's strict mode replays effects) needs a fresh holder: the old one is closed.
-    if (holder.current?.isClosed) {
-      holder.current = create();
-      rerender();
-    }
-    const created = holder.current;
-    return () => created?.close();
-    // The holder lives as long as the provider; `create` is read once, like an initial state.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return <context.Provider value={holder.current}>{children}</context.Provider>;
+  const [holder] = useState(create);
+  // Closed when the provider leaves the tree (the app does not run under strict mode, whose
+  // replayed effects would close it early).
+  useEffect(() => () => holder.close(), [holder]);
+  return <context.Provider value={holder}>{children}</context.Provider>;
 }
 
 /** The nearest holder of the context's kind; fails loudly when none is provided. */
