@@ -24,7 +24,6 @@ jest.mock('@react-native-firebase/app', () => {
   return {
     __esModule: true,
     getApp: jest.fn(() => defaultApp),
-    getApps: jest.fn(() => [defaultApp]),
     initializeApp: jest.fn(async (options: object) => ({ ...defaultApp, options })),
   };
 });

@@ -3,8 +3,6 @@
  * options. Firebase is imported only when started, so the bundle that the first screen waits
  * for does not carry it.
  */
-import type { ReactNativeFirebase } from '@react-native-firebase/app';
-
 import { appSettings } from '../../config/settings';
 import { loadFirebaseApp } from './loadFirebaseApp';
 import { parseFirebaseWebConfig } from './parseFirebaseWebConfig';
@@ -14,7 +12,7 @@ const facility: FirebaseFacility = {
   startFirebase: async () => {
     const options = parseFirebaseWebConfig(appSettings.FIREBASE_WEB_CONFIG);
     const { initializeApp } = await loadFirebaseApp();
-    await initializeApp(options as unknown as ReactNativeFirebase.FirebaseAppOptions);
+    await initializeApp(options);
   },
 };
 

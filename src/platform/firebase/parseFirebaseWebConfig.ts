@@ -1,8 +1,10 @@
+import type { ReactNativeFirebase } from '@react-native-firebase/app';
+
 /**
  * The Firebase options given as JSON text in the web build's settings. The option fields
  * themselves are checked by Firebase when the app is initialised.
  */
-export function parseFirebaseWebConfig(text: string): Record<string, unknown> {
+export function parseFirebaseWebConfig(text: string): ReactNativeFirebase.FirebaseAppOptions {
   if (text.trim() === '') {
     throw new Error('Firebase is not configured for the web build: set FIREBASE_WEB_CONFIG');
   }
@@ -17,5 +19,5 @@ export function parseFirebaseWebConfig(text: string): Record<string, unknown> {
   if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
     throw new Error('FIREBASE_WEB_CONFIG must be a JSON object of Firebase options');
   }
-  return parsed as Record<string, unknown>;
+  return parsed as ReactNativeFirebase.FirebaseAppOptions;
 }
