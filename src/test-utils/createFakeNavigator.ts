@@ -12,10 +12,10 @@ export type FakeNavigator = AppNavigator & {
 export function createFakeNavigator(): FakeNavigator {
   let depth = 1;
   return {
-    pushNamed: jest.fn(() => {
+    pushNamed: jest.fn((_route: string) => {
       depth += 1;
     }),
-    pushPage: jest.fn(() => {
+    pushPage: jest.fn((_route: PageRoute) => {
       depth += 1;
     }),
     pop: jest.fn(() => {
