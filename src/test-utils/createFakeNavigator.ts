@@ -1,9 +1,9 @@
-import type { AppNavigator, PageRoute } from '../screens/shell/navigation/AppNavigator';
+import type { AppNavigator, UnnamedRoute } from '../screens/shell/navigation/AppNavigator';
 
 /** A navigator that records every call; `canPop` answers whether anything was pushed. */
 export type FakeNavigator = AppNavigator & {
   readonly pushNamed: jest.Mock<void, [string]>;
-  readonly pushPage: jest.Mock<void, [PageRoute]>;
+  readonly pushPage: jest.Mock<void, [UnnamedRoute]>;
   readonly pop: jest.Mock<void, []>;
   readonly canPop: jest.Mock<boolean, []>;
 };
@@ -15,7 +15,7 @@ export function createFakeNavigator(): FakeNavigator {
     pushNamed: jest.fn((_route: string) => {
       depth += 1;
     }),
-    pushPage: jest.fn((_route: PageRoute) => {
+    pushPage: jest.fn((_route: UnnamedRoute) => {
       depth += 1;
     }),
     pop: jest.fn(() => {

@@ -6,12 +6,24 @@ export type PageRoute = {
   readonly render: () => ReactElement;
 };
 
+/** A dialog shown as a transparent route over the top one. Route observers see no name for it. */
+export type DialogRoute = {
+  readonly kind: 'dialog';
+  /** Given the function that closes this dialog's own route, wherever it is in the stack. */
+  readonly render: (close: () => void) => ReactElement;
+  /** Runs once when the route has left the stack: closed by code, the back key or a tap outside. */
+  readonly onRemoved: () => void;
+};
+
+/** A route pushed without a name. */
+export type UnnamedRoute = PageRoute | DialogRoute;
+
 /** The app's one navigation stack, as screens and services use it. */
 export type AppNavigator = {
   /** Pushes a configured screen by its route name. */
   pushNamed(route: string): void;
-  /** Pushes an unnamed page. */
-  pushPage(route: PageRoute): void;
+  /** Pushes an unnamed route: a page, or a dialog (shown with `showDialog`). */
+  pushPage(route: UnnamedRoute): void;
   /** Pops the top route. */
   pop(): void;
   /** Whether there is a route below the top one to go back to. */
