@@ -12,11 +12,7 @@ function Probe() {
   const theme = useAppTheme();
   const navigator = useAppNavigator();
   const { top } = useSafeAreaInsets();
-  return (
-    <Text>
-      {`${config.title}|${theme === config.theme}|${top}|${navigator.canPop()}`}
-    </Text>
-  );
+  return <Text>{`${config.title}|${theme === config.theme}|${top}|${navigator.canPop()}`}</Text>;
 }
 
 describe('renderWithProviders', () => {

@@ -42,7 +42,9 @@ export function TestProviders({ config, theme, navigator, metrics, children }: P
       <AppConfigProvider config={config}>
         <PaperProvider theme={toPaperTheme(theme)}>
           <AppThemeProvider theme={theme}>
-            <AppNavigatorContext.Provider value={navigator}>{children}</AppNavigatorContext.Provider>
+            <AppNavigatorContext.Provider value={navigator}>
+              {children}
+            </AppNavigatorContext.Provider>
           </AppThemeProvider>
         </PaperProvider>
       </AppConfigProvider>

@@ -6,9 +6,12 @@ describe('useBackKeyHandler', () => {
   it('keeps its place while re-rendered, asks its latest render, and leaves when unmounted', () => {
     const log: string[] = [];
     const below = renderHook(() => useBackKeyHandler(() => log.push('below') < 0));
-    const above = renderHook(({ name }) => useBackKeyHandler(() => log.push(name) < 0), {
-      initialProps: { name: 'before' },
-    });
+    const above = renderHook(
+      ({ name }: { name: string }) => useBackKeyHandler(() => log.push(name) < 0),
+      {
+        initialProps: { name: 'before' },
+      },
+    );
     const gone = renderHook(() => useBackKeyHandler(() => log.push('gone') > 0));
     gone.unmount();
     below.rerender({});

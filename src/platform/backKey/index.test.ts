@@ -30,23 +30,26 @@ describe('back key', () => {
     { answers: [true, true], asked: ['second'], fellBack: false },
     { answers: [false, false], asked: ['second', 'first'], fellBack: true },
     { answers: [], asked: [], fellBack: true },
-  ])('asks the latest handler first, then the fallback: $answers', ({ answers, asked, fellBack }) => {
-    const log: string[] = [];
-    const fallback = jest.fn(() => true);
-    const { press, stop } = listen(fallback);
-    const names = ['first', 'second', 'third'];
-    const removers = answers.map((answer, i) =>
-      addBackKeyHandler(() => {
-        log.push(names[i]);
-        return answer;
-      }),
-    );
-    expect(press()).toBe(true);
-    expect(log).toEqual(asked);
-    expect(fallback).toHaveBeenCalledTimes(fellBack ? 1 : 0);
-    for (const remove of removers) remove();
-    stop();
-  });
+  ])(
+    'asks the latest handler first, then the fallback: $answers',
+    ({ answers, asked, fellBack }) => {
+      const log: string[] = [];
+      const fallback = jest.fn(() => true);
+      const { press, stop } = listen(fallback);
+      const names = ['first', 'second', 'third'];
+      const removers = answers.map((answer, i) =>
+        addBackKeyHandler(() => {
+          log.push(names[i]);
+          return answer;
+        }),
+      );
+      expect(press()).toBe(true);
+      expect(log).toEqual(asked);
+      expect(fallback).toHaveBeenCalledTimes(fellBack ? 1 : 0);
+      for (const remove of removers) remove();
+      stop();
+    },
+  );
 
   it('leaves the key alone when neither a handler nor the fallback takes it', () => {
     const { press, stop } = listen(() => false);
