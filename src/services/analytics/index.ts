@@ -1,1 +1,2 @@
+export { logAnalyticsEvent } from './logAnalyticsEvent';
 export { addFirebaseAnalyticsHandler, startAnalytics } from './startAnalytics';
