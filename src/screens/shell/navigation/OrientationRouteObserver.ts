@@ -5,7 +5,7 @@ import type { RouteStateCubit } from './RouteStateCubit';
 export class OrientationRouteObserver implements RouteObserver {
   constructor(readonly routeState: RouteStateCubit) {}
 
-  didPush(route: ObservedRoute): void {
+  didPush(route: ObservedRoute, _previous: ObservedRoute | undefined): void {
     this.routeState.onRouteChanged(route.name);
   }
 

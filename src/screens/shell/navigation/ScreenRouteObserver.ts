@@ -18,7 +18,7 @@ export class ScreenRouteObserver implements RouteObserver {
     this.screensByRoute = new Map(screenEntries.map(({ screen }) => [screen.route, screen]));
   }
 
-  didPush(route: ObservedRoute): void {
+  didPush(route: ObservedRoute, _previous: ObservedRoute | undefined): void {
     if (route.name !== undefined) this.lastRouteName = route.name;
   }
 
