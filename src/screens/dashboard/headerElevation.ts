@@ -1,5 +1,4 @@
-/** The app bar's elevation when nothing else says. */
-export const defaultHeaderElevation = 4;
+import { defaultAppBarElevation } from '../shell/frame/appBarShadow';
 
 export type HeaderElevationFacts = {
   /** From the theme; absent means the default. */
@@ -15,5 +14,5 @@ export function headerElevation({
   elevationForced,
   overlapsContent,
 }: HeaderElevationFacts): number {
-  return elevationForced || overlapsContent ? (elevation ?? defaultHeaderElevation) : 0;
+  return elevationForced || overlapsContent ? (elevation ?? defaultAppBarElevation) : 0;
 }

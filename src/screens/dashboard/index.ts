@@ -1,0 +1,1 @@
+export { DashboardScaffold } from './DashboardScaffold';
