@@ -77,6 +77,7 @@ export function DrawerHost({ drawer, children }: DrawerHostProps) {
             </Animated.View>
             <Animated.View
               accessibilityViewIsModal
+              onAccessibilityEscape={control.close}
               style={[styles.panel, { width: panelWidth, transform: [{ translateX }] }]}
             >
               {drawer}
