@@ -1,29 +1,61 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppConfig } from '../../config';
 import type { AppState } from '../../startup/appState';
-import { toCssColor, toNativeTextStyle } from '../../theme';
-import { ScreenErrorBoundary } from './ScreenErrorBoundary';
+import { HolderProvider } from '../../state';
+import { AppThemeProvider } from '../../theme/AppThemeProvider';
+import { toPaperTheme } from '../../theme/paperTheme';
+import { AppConfigProvider } from './AppConfigContext';
+import { MessageBarHost } from './messageBar';
+import { AppFrame } from './navigation/AppFrame';
+import { AppNavigatorContext } from './navigation/AppNavigator';
+import { BackKeyListener } from './navigation/BackKeyListener';
+import { RouteStateCubit, RouteStateCubitContext } from './navigation/RouteStateCubit';
+import { RootAppState } from './RootAppState';
 
-type RootAppProps = { config: AppConfig; appState: AppState };
+type RootAppProps = {
+  readonly config: AppConfig;
+  /** Carried for the run; nothing here reads it. */
+  readonly appState: AppState;
+};
 
-/** The root view: the app's title on the themed frame. */
+const createRouteState = () => new RouteStateCubit();
+
+/** The running app: the configuration's screens on one navigation stack. */
 export function RootApp({ config }: RootAppProps) {
-  const appBar = config.theme.appBar;
+  // Set up once, before the first build.
+  const [rootState] = useState(() => {
+    const state = new RootAppState(config);
+    state.setUp();
+    return state;
+  });
+  useEffect(() => () => rootState.dispose(), [rootState]);
+  const paperTheme = useMemo(() => toPaperTheme(config.theme), [config]);
+
   return (
-    <View style={[styles.root, { backgroundColor: toCssColor(config.theme.colorScheme.background) }]}>
-      <ScreenErrorBoundary>
-        <View style={[styles.header, { backgroundColor: toCssColor(appBar.backgroundColor) }]}>
-          <Text accessibilityRole="header" style={toNativeTextStyle(appBar.titleTextStyle)}>
-            {config.title}
-          </Text>
-        </View>
-      </ScreenErrorBoundary>
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <AppConfigProvider config={config}>
+        <HolderProvider context={RouteStateCubitContext} create={createRouteState}>
+          {/* Known metrics draw the first frame at once instead of after a measurement. */}
+          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+            <PaperProvider theme={paperTheme}>
+              <AppThemeProvider theme={config.theme}>
+                <AppNavigatorContext.Provider value={rootState.navigator}>
+                  <AppFrame rootState={rootState} />
+                  <BackKeyListener navigator={rootState.navigator} />
+                  <MessageBarHost />
+                </AppNavigatorContext.Provider>
+              </AppThemeProvider>
+            </PaperProvider>
+          </SafeAreaProvider>
+        </HolderProvider>
+      </AppConfigProvider>
+    </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-  header: { height: 56, justifyContent: 'center', paddingHorizontal: 16 },
-});
+const styles = StyleSheet.create({ root: { flex: 1 } });

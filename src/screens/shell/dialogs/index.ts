@@ -1,0 +1,1 @@
+export { showDialog, type CloseDialog } from './showDialog';
