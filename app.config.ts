@@ -68,7 +68,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     android: { package: settings.APPLICATION_ID, versionCode: 9016 },
     ios: { bundleIdentifier: settings.APPLICATION_ID, buildNumber: '9016' },
     web: { bundler: 'metro', output: 'single' },
-    plugins: ['expo-font', 'expo-asset', 'expo-image', 'expo-screen-orientation'],
+    plugins: [
+      'expo-font',
+      'expo-asset',
+      'expo-image',
+      'expo-screen-orientation',
+      '@sentry/react-native',
+    ],
     extra: { settings },
   };
 };
