@@ -28,6 +28,14 @@ jest.mock(
 jest.mock('../../platform/orientation', () => ({
   setPreferredOrientations: jest.fn(async () => {}),
 }));
+// The SDK's own navigation integration keeps timers running once it has a container.
+const mockRegisterNavigationContainer = jest.fn();
+jest.mock('../../platform/crashReporting', () => ({
+  captureException: jest.fn(async () => {}),
+  createNavigationIntegration: () => ({
+    registerNavigationContainer: mockRegisterNavigationContainer,
+  }),
+}));
 jest.mock('../../platform/analytics', () => ({ logEvent: jest.fn(async () => {}) }));
 jest.mock('../../services/consent', () => ({ showLaunchNotice: jest.fn(async () => {}) }));
 
@@ -77,6 +85,9 @@ describe('RootApp', () => {
     expect(orientationPush.mock.calls).toEqual([[home, undefined]]);
     expect(screenPush.mock.calls).toEqual([[home, undefined]]);
     expect(setPreferredOrientations).toHaveBeenCalledWith(all);
+    expect(mockRegisterNavigationContainer).toHaveBeenCalledTimes(1);
+    const [container] = mockRegisterNavigationContainer.mock.calls[0];
+    expect(container.getCurrentRoute()).toMatchObject(home);
     orientationPush.mockRestore();
     screenPush.mockRestore();
   });
