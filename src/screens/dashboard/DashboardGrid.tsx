@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -18,8 +19,16 @@ type DashboardGridProps = {
   readonly onScrollOffset: (offset: number) => void;
 };
 
-/** The dashboard's content while no search shows: its tiles, scrolling under the header. */
-export function DashboardGrid({ tiles, columns, topOverlap, onScrollOffset }: DashboardGridProps) {
+/**
+ * The dashboard's content while no search shows: its tiles, scrolling under the header. Not
+ * drawn again for its own scrolling, which redraws the header above it.
+ */
+export const DashboardGrid = memo(function DashboardGrid({
+  tiles,
+  columns,
+  topOverlap,
+  onScrollOffset,
+}: DashboardGridProps) {
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     onScrollOffset(event.nativeEvent.contentOffset.y);
   return (
@@ -28,7 +37,7 @@ export function DashboardGrid({ tiles, columns, topOverlap, onScrollOffset }: Da
       <DashboardTileGrid key={identityKey(tiles)} tiles={tiles} columns={columns} />
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

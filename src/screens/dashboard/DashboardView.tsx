@@ -30,7 +30,7 @@ type DashboardViewProps = {
   readonly theme: AppTheme;
 };
 
-/** A first header segment of no visible height: the header segment is never the first. */
+/** The header segments open with an empty one, 0.01 high rather than 0. */
 const leadingSegmentHeight = 0.01;
 
 /**
