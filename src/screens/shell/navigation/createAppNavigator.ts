@@ -4,27 +4,34 @@ import type { AppNavigator } from './AppNavigator';
 import { dialogRouteName, pageRouteName, type StackParamList } from './stackRoutes';
 import type { UnnamedRouteRegistry } from './UnnamedRouteRegistry';
 
-/** The app's navigator over the navigation container. */
+/**
+ * The app's navigator over the navigation container. A push that cannot happen fails
+ * loudly: the container would only log it (an unknown name, a stack not yet shown).
+ */
 export function createAppNavigator(
   container: NavigationContainerRefWithCurrent<StackParamList>,
   registry: UnnamedRouteRegistry,
   routeNames: ReadonlySet<string>,
 ): AppNavigator {
+  const checkReady = () => {
+    if (!container.isReady()) throw new Error('The navigation stack is not shown yet');
+  };
+  const canPop = () => container.isReady() && container.canGoBack();
+
   return {
     pushNamed: (route) => {
-      // The container would only log an unknown name; there is no fallback route.
       if (!routeNames.has(route)) throw new Error(`No route is named "${route}"`);
+      checkReady();
       container.dispatch(StackActions.push(route));
     },
     pushPage: (route) => {
-      const id = registry.add(route);
-      container.dispatch(
-        StackActions.push(route.kind === 'dialog' ? dialogRouteName : pageRouteName, { id }),
-      );
+      const name = route.kind === 'dialog' ? dialogRouteName : pageRouteName;
+      checkReady();
+      container.dispatch(StackActions.push(name, { id: registry.add(route) }));
     },
     pop: () => {
-      if (container.canGoBack()) container.dispatch(StackActions.pop());
+      if (canPop()) container.dispatch(StackActions.pop());
     },
-    canPop: () => container.isReady() && container.canGoBack(),
+    canPop,
   };
 }
