@@ -1,0 +1,50 @@
+/** What the handle moves the keyboard focus to: the search field's text input. */
+export type Focusable = {
+  focus(): void;
+  blur(): void;
+};
+
+/**
+ * The search field's keyboard-focus handle. The search-bar holder owns it, so that opening
+ * and closing the bar move the focus wherever the field is. A request made while the field
+ * cannot take the focus (not attached yet, or still hidden) is kept until `reapply`.
+ */
+export class FocusHandle {
+  private target: Focusable | null = null;
+  private focusWanted = false;
+  private released = false;
+
+  /** The field's input, or null when it goes. */
+  attach(target: Focusable | null): void {
+    if (this.released) return;
+    this.target = target;
+    this.reapply();
+  }
+
+  requestFocus(): void {
+    if (this.released) return;
+    this.focusWanted = true;
+    this.target?.focus();
+  }
+
+  unfocus(): void {
+    this.focusWanted = false;
+    this.target?.blur();
+  }
+
+  /** Gives the focus to the field again when it was asked for and not taken away since. */
+  reapply(): void {
+    if (this.focusWanted) this.target?.focus();
+  }
+
+  get hasFocusRequest(): boolean {
+    return this.focusWanted;
+  }
+
+  /** Lets go of the field for good: later requests do nothing. */
+  release(): void {
+    this.released = true;
+    this.focusWanted = false;
+    this.target = null;
+  }
+}

@@ -1,0 +1,11 @@
+import { Keyboard, Pressable, StyleSheet } from 'react-native';
+
+/**
+ * A transparent layer over the whole area, under the results: a tap on it closes the
+ * keyboard and leaves the search bar open.
+ */
+export function KeyboardDismissLayer() {
+  return (
+    <Pressable accessible={false} style={StyleSheet.absoluteFill} onPress={Keyboard.dismiss} />
+  );
+}

@@ -1,0 +1,38 @@
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useHolder, useHolderState } from '../../state';
+import { toCssColor } from '../../theme';
+import { useAppTheme } from '../../theme/AppThemeProvider';
+import { SearchBarBlocContext } from './searchContexts';
+import { SearchClosedState, SearchOpenState } from './SearchBarState';
+import { SearchBarReveal } from './SearchBarReveal';
+import { SearchField } from './SearchField';
+import { useSearchBarBackKey } from './useSearchBarBackKey';
+
+export type SearchBarProps = {
+  /** Runs the search of every edit of the field. */
+  readonly onQuery: (query: string) => void;
+  readonly height: number;
+};
+
+/** The search bar over a header's toolbar: shown, with its reveal, while the search is open. */
+export function SearchBar({ onQuery, height }: SearchBarProps) {
+  const bloc = useHolder(SearchBarBlocContext);
+  const state = useHolderState(bloc);
+  const theme = useAppTheme();
+  const { width } = useWindowDimensions();
+  useSearchBarBackKey(bloc, state instanceof SearchOpenState);
+  return (
+    <SearchBarReveal visible={!(state instanceof SearchClosedState)} width={width}>
+      <View
+        style={[styles.bar, { width, height, borderBottomColor: toCssColor(theme.dividerColor) }]}
+      >
+        <SearchField onQuery={onQuery} />
+      </View>
+    </SearchBarReveal>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: 'white', borderBottomWidth: 0.3 },
+});

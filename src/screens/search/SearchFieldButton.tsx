@@ -1,0 +1,39 @@
+import { StyleSheet, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+
+import { toCssColor } from '../../theme';
+import { useAppTheme } from '../../theme/AppThemeProvider';
+import { MaterialGlyph } from '../shell/icons';
+
+type SearchFieldButtonProps = {
+  /** A Material Icons code point. */
+  readonly codePoint: number;
+  readonly accessibilityLabel: string;
+  readonly onPress: () => void;
+};
+
+/** A glyph button of the search field, in the theme's icon colours over the white bar. */
+export function SearchFieldButton({
+  codePoint,
+  accessibilityLabel,
+  onPress,
+}: SearchFieldButtonProps) {
+  const { iconSetting } = useAppTheme();
+  return (
+    <IconButton
+      accessibilityLabel={accessibilityLabel}
+      size={iconSetting.size}
+      style={styles.button}
+      onPress={onPress}
+      icon={({ size }) => (
+        <View style={{ opacity: iconSetting.opacity }}>
+          <MaterialGlyph codePoint={codePoint} size={size} color={toCssColor(iconSetting.color)} />
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { margin: 4 },
+});
