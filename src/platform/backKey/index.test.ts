@@ -59,6 +59,21 @@ describe('back key', () => {
     stop();
   });
 
+  if (process.env.EXPO_OS === 'web') {
+    it('hears the key in a text field that keeps its key events to itself', () => {
+      const handler = jest.fn(() => true);
+      const remove = addBackKeyHandler(handler);
+      const stop = listenToBackKey(() => false);
+      const field = document.body.appendChild(document.createElement('input'));
+      field.addEventListener('keydown', (event) => event.stopPropagation());
+      field.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+      expect(handler).toHaveBeenCalledTimes(1);
+      field.remove();
+      stop();
+      remove();
+    });
+  }
+
   it('stops listening', () => {
     const handler = jest.fn(() => true);
     const remove = addBackKeyHandler(handler);

@@ -10,11 +10,12 @@ const facility: BackKeyFacility = {
   useBackKeyHandler: useHandler,
   listenToBackKey: (fallback) => {
     const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape' || event.repeat) return;
+      if (event.key !== 'Escape' || event.repeat || event.isComposing) return;
       if (dispatchBackKey() || fallback()) event.preventDefault();
     };
-    document.addEventListener('keydown', onKeyDown);
-    return () => document.removeEventListener('keydown', onKeyDown);
+    // Captured on the way down: a text field stops its key events from bubbling up.
+    document.addEventListener('keydown', onKeyDown, true);
+    return () => document.removeEventListener('keydown', onKeyDown, true);
   },
 };
 
