@@ -14,6 +14,7 @@ import {
 } from '../../config';
 import { captureException } from '../../platform/crashReporting';
 import { RatePromptManager } from '../../services/rate';
+import { appTheme, dashboardScreenTheme, toCssColor } from '../../theme';
 import { renderWithProviders } from '../../test-utils/renderWithProviders';
 import { NavigationService } from '../shell/navigation/NavigationService';
 import { DashboardScaffold } from './DashboardScaffold';
@@ -59,6 +60,15 @@ describe('DashboardScaffold', () => {
     expect(screen.getByText('Enjoy The Best Quality Photos')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Photo gallery' })).toBeTruthy();
     expect(screen.getByText('156')).toBeTruthy();
+  });
+
+  it.each`
+    case                     | theme                     | colour
+    ${'its own theme'}       | ${dashboardScreenTheme()} | ${dashboardScreenTheme().appBar.backgroundColor}
+    ${'no theme of its own'} | ${undefined}              | ${appTheme().appBar.backgroundColor}
+  `('draws its header in the app bar colour of $case', ({ theme, colour }) => {
+    renderDashboard(dashboardWith({ theme }));
+    expect(headerStyle().backgroundColor).toBe(toCssColor(colour));
   });
 
   it('offers Search and About and no leading button', () => {

@@ -1,1 +1,0 @@
-export { DashboardScaffold } from './DashboardScaffold';
