@@ -18,6 +18,11 @@ function OpenButton() {
   );
 }
 
+// Keeps the crash-reporting SDK, which the navigation service reaches, out of the test.
+jest.mock('../../../platform/crashReporting', () => ({
+  captureException: jest.fn(async () => {}),
+}));
+
 const config = buildAppConfig();
 const settle = () => act(() => jest.advanceTimersByTimeAsync(300));
 

@@ -71,7 +71,7 @@ type FrameContentProps = { screen: ScreenDefinition; theme: AppTheme; children: 
 function FrameContent({ screen, theme, children }: FrameContentProps) {
   const cubit = useHolder(SearchCubitContext);
   const state = useHolderState(cubit);
-  const onQuery = useCallback((query: string) => cubit.search(query), [cubit]);
+  const onQuery = useCallback((query: string) => void cubit.search(query), [cubit]);
   return (
     <>
       <ScreenHeader
