@@ -1,4 +1,5 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
 
 import { toCssColor, toNativeTextStyle } from '../../theme';
 import { useAppTheme } from '../../theme/AppThemeProvider';

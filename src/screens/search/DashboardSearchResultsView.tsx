@@ -27,9 +27,9 @@ export function DashboardSearchResultsView({ topOverlap }: DashboardSearchResult
       <KeyboardDismissLayer />
       {content === 'list' ? (
         <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
-          <View style={{ height: topOverlap }} />
+          <View testID="search-results-spacer" style={{ height: topOverlap }} />
           {state.loading ? (
-            <View style={[styles.row, styles.progressRow]}>
+            <View testID="search-results-progress" style={[styles.row, styles.progressRow]}>
               <ProgressBar indeterminate />
             </View>
           ) : null}

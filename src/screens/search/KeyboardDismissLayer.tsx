@@ -6,6 +6,11 @@ import { Keyboard, Pressable, StyleSheet } from 'react-native';
  */
 export function KeyboardDismissLayer() {
   return (
-    <Pressable accessible={false} style={StyleSheet.absoluteFill} onPress={Keyboard.dismiss} />
+    <Pressable
+      testID="search-results-background"
+      accessible={false}
+      style={StyleSheet.absoluteFill}
+      onPress={Keyboard.dismiss}
+    />
   );
 }

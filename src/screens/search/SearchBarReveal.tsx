@@ -44,7 +44,10 @@ export function SearchBarReveal({ visible, width, children }: SearchBarRevealPro
     easing: revealCurve,
   });
   return (
-    <Animated.View style={[styles.clip, { width: visibleWidth }, !displayed && styles.hidden]}>
+    <Animated.View
+      testID="search-bar-reveal"
+      style={[styles.clip, { width: visibleWidth }, !displayed && styles.hidden]}
+    >
       {children}
     </Animated.View>
   );
