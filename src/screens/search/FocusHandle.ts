@@ -1,8 +1,14 @@
 /** What the handle moves the keyboard focus to: the search field's text input. */
 export type Focusable = {
-  focus(): void;
+  focus(options?: { preventScroll?: boolean }): void;
   blur(): void;
 };
+
+/*
+ * The field takes the focus while its bar is still being uncovered; a browser would scroll
+ * the half-open bar to show the whole field, shifting it out of line. Devices ignore it.
+ */
+const focusOptions = { preventScroll: true };
 
 /**
  * The search field's keyboard-focus handle. The search-bar holder owns it, so that opening
@@ -24,7 +30,7 @@ export class FocusHandle {
   requestFocus(): void {
     if (this.released) return;
     this.focusWanted = true;
-    this.target?.focus();
+    this.target?.focus(focusOptions);
   }
 
   unfocus(): void {
@@ -34,7 +40,7 @@ export class FocusHandle {
 
   /** Gives the focus to the field again when it was asked for and not taken away since. */
   reapply(): void {
-    if (this.focusWanted) this.target?.focus();
+    if (this.focusWanted) this.target?.focus(focusOptions);
   }
 
   get hasFocusRequest(): boolean {

@@ -89,5 +89,12 @@ export function SearchField({ onQuery }: SearchFieldProps) {
 
 const styles = StyleSheet.create({
   row: { height: toolbarHeight, flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, alignSelf: 'stretch', paddingHorizontal: 8 },
+  // The caret shows where the focus is; a browser's outline round the field would only clutter the bar.
+  input: {
+    flex: 1,
+    alignSelf: 'stretch',
+    paddingHorizontal: 8,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
 });
