@@ -43,10 +43,6 @@ export class FocusHandle {
     if (this.focusWanted) this.target?.focus(focusOptions);
   }
 
-  get hasFocusRequest(): boolean {
-    return this.focusWanted;
-  }
-
   /** Lets go of the field for good: later requests do nothing. */
   release(): void {
     this.released = true;

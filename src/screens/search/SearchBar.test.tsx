@@ -9,7 +9,7 @@ import { renderWithProviders } from '../../test-utils/renderWithProviders';
 import type { SearchBarBloc } from './SearchBarBloc';
 import { SearchClosedState, SearchOpenState } from './SearchBarState';
 import type { SearchCubit } from './SearchCubit';
-import { SearchHarness } from './searchTestHarness';
+import { SearchTestHarness } from './SearchTestHarness';
 import { SearchIdleState, SearchResultsState, type SearchState } from './SearchState';
 
 const { screenEntries } = buildAppConfig();
@@ -17,10 +17,10 @@ const screenWidth = Dimensions.get('window').width;
 
 function renderSearch(wrap: (ui: React.ReactElement) => React.ReactElement = (ui) => ui) {
   let holders: { bar: SearchBarBloc; search: SearchCubit } | undefined;
-  const onHolders: ComponentProps<typeof SearchHarness>['onHolders'] = (made) => {
+  const onHolders: ComponentProps<typeof SearchTestHarness>['onHolders'] = (made) => {
     holders = made;
   };
-  renderWithProviders(wrap(<SearchHarness entries={screenEntries} onHolders={onHolders} />));
+  renderWithProviders(wrap(<SearchTestHarness entries={screenEntries} onHolders={onHolders} />));
   if (holders === undefined) throw new Error('the harness made no holders');
   const searchStates: SearchState[] = [];
   holders.search.subscribe((state) => searchStates.push(state));

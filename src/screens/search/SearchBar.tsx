@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useHolder, useHolderState } from '../../state';
 import { toCssColor } from '../../theme';
 import { useAppTheme } from '../../theme/AppThemeProvider';
+import { searchBarLineColor } from './searchBarLineColor';
 import { SearchBarBlocContext } from './searchContexts';
 import { SearchClosedState, SearchOpenState } from './SearchBarState';
 import { SearchBarReveal } from './SearchBarReveal';
@@ -25,7 +26,10 @@ export function SearchBar({ onQuery, height }: SearchBarProps) {
   return (
     <SearchBarReveal visible={!(state instanceof SearchClosedState)} width={width}>
       <View
-        style={[styles.bar, { width, height, borderBottomColor: toCssColor(theme.dividerColor) }]}
+        style={[
+          styles.bar,
+          { width, height, borderBottomColor: toCssColor(searchBarLineColor(theme)) },
+        ]}
       >
         <SearchField onQuery={onQuery} />
       </View>

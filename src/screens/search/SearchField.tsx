@@ -7,6 +7,7 @@ import { useAppTheme } from '../../theme/AppThemeProvider';
 import { CloseSearch } from './SearchBarEvent';
 import { SearchClosedState } from './SearchBarState';
 import { SearchFieldButton } from './SearchFieldButton';
+import { searchBarLineColor } from './searchBarLineColor';
 import { SearchBarBlocContext } from './searchContexts';
 
 const backCodePoint = 0xe093;
@@ -61,7 +62,6 @@ export function SearchField({ onQuery }: SearchFieldProps) {
     bloc.add(new CloseSearch());
   };
 
-  const lineColor = theme.dividerColor;
   return (
     <View style={styles.row}>
       <SearchFieldButton
@@ -74,7 +74,7 @@ export function SearchField({ onQuery }: SearchFieldProps) {
         value={text}
         onChangeText={onChangeText}
         placeholder="Search"
-        placeholderTextColor={toCssColor(withOpacity(lineColor, 0.7))}
+        placeholderTextColor={toCssColor(withOpacity(searchBarLineColor(theme), 0.7))}
         autoCorrect={false}
         style={[styles.input, toNativeTextStyle(theme.textTheme.titleMedium ?? {})]}
       />

@@ -13,7 +13,7 @@ import type { SearchRepository } from './SearchRepository';
 import { SearchResultsView } from './SearchResultsView';
 import { SearchIdleState } from './SearchState';
 
-export type SearchHarnessProps = {
+export type SearchTestHarnessProps = {
   readonly repository?: SearchRepository;
   readonly entries?: readonly ScreenEntry[];
   /** Hands the test the holders the harness made. */
@@ -21,7 +21,7 @@ export type SearchHarnessProps = {
 };
 
 /** A frame in miniature: a button that opens the search, the bar, and the body or results. */
-export function SearchHarness({ repository, entries = [], onHolders }: SearchHarnessProps) {
+export function SearchTestHarness({ repository, entries = [], onHolders }: SearchTestHarnessProps) {
   const create = () => new SearchCubit(repository ?? new KeywordSearchRepository(() => entries));
   return (
     <HolderProvider context={SearchBarBlocContext} create={createSearchBarBloc}>
@@ -32,7 +32,7 @@ export function SearchHarness({ repository, entries = [], onHolders }: SearchHar
   );
 }
 
-function HarnessFrame({ onHolders }: Pick<SearchHarnessProps, 'onHolders'>) {
+function HarnessFrame({ onHolders }: Pick<SearchTestHarnessProps, 'onHolders'>) {
   const bar = useHolder(SearchBarBlocContext);
   const search = useHolder(SearchCubitContext);
   const state = useHolderState(search);
