@@ -49,3 +49,11 @@ if (process.env.EXPO_OS !== 'web') {
     },
   });
 }
+
+// Icon fonts load asynchronously and re-render their glyphs once loaded, which tests would see
+// as updates outside act(); in tests every font counts as loaded.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: jest.fn(() => Promise.resolve()),
+}));
