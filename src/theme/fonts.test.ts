@@ -46,19 +46,29 @@ describe('fontFamilyLookup', () => {
 });
 
 describe('loadAppFonts', () => {
-  it('loads exactly the bundled faces under their lookup names', async () => {
-    await loadAppFonts();
-    expect(Font.loadAsync).toHaveBeenCalledTimes(1);
-    const map = jest.mocked(Font.loadAsync).mock.calls[0][0] as Record<string, unknown>;
-    expect(Object.keys(map).sort()).toEqual([
+  it('settles once the home screen faces are loaded, then loads the rest', async () => {
+    let finishFirst = () => {};
+    jest
+      .mocked(Font.loadAsync)
+      .mockImplementationOnce(() => new Promise<void>((resolve) => (finishFirst = resolve)))
+      .mockResolvedValueOnce();
+    let settled = false;
+    const loading = loadAppFonts().then(() => (settled = true));
+    await Promise.resolve();
+    expect(settled).toBe(false);
+
+    finishFirst();
+    await loading;
+    const [first, rest] = jest
+      .mocked(Font.loadAsync)
+      .mock.calls.map(([map]) => Object.keys(map as Record<string, unknown>).sort());
+    expect(first).toEqual([
       'Lato_400Regular',
       'Lato_700Bold',
-      'OpenSans_400Regular',
-      'Roboto_300Light',
       'Roboto_400Regular',
       'Roboto_700Bold',
     ]);
-    for (const source of Object.values(map)) expect(source).toBeDefined();
+    expect(rest).toEqual(['OpenSans_400Regular', 'Roboto_300Light']);
   });
 });
 

@@ -8,11 +8,20 @@ import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 
+import { debugPrint } from '../platform/debugPrint';
 import { toCssColor } from './color';
 import type { FontFamilyName, TextStyle } from './textStyle';
 
-/** One bundled face: a family at one weight, registered under its own name. */
-type FontFace = { readonly weight: number; readonly name: string; readonly source: number };
+/**
+ * One bundled face: a family at one weight, registered under its own name. Faces that the home
+ * screen draws with are loaded before it is shown; the others load right after.
+ */
+type FontFace = {
+  readonly weight: number;
+  readonly name: string;
+  readonly source: number;
+  readonly firstScreen: boolean;
+};
 
 /*
  * Only the faces the app draws with are bundled; each package's per-face entry is imported
@@ -20,15 +29,17 @@ type FontFace = { readonly weight: number; readonly name: string; readonly sourc
  */
 const faces: Readonly<Record<FontFamilyName, readonly FontFace[]>> = {
   Roboto: [
-    { weight: 300, name: 'Roboto_300Light', source: Roboto_300Light },
-    { weight: 400, name: 'Roboto_400Regular', source: Roboto_400Regular },
-    { weight: 700, name: 'Roboto_700Bold', source: Roboto_700Bold },
+    { weight: 300, name: 'Roboto_300Light', source: Roboto_300Light, firstScreen: false },
+    { weight: 400, name: 'Roboto_400Regular', source: Roboto_400Regular, firstScreen: true },
+    { weight: 700, name: 'Roboto_700Bold', source: Roboto_700Bold, firstScreen: true },
   ],
   Lato: [
-    { weight: 400, name: 'Lato_400Regular', source: Lato_400Regular },
-    { weight: 700, name: 'Lato_700Bold', source: Lato_700Bold },
+    { weight: 400, name: 'Lato_400Regular', source: Lato_400Regular, firstScreen: true },
+    { weight: 700, name: 'Lato_700Bold', source: Lato_700Bold, firstScreen: true },
   ],
-  'Open Sans': [{ weight: 400, name: 'OpenSans_400Regular', source: OpenSans_400Regular }],
+  'Open Sans': [
+    { weight: 400, name: 'OpenSans_400Regular', source: OpenSans_400Regular, firstScreen: false },
+  ],
 };
 
 const normalWeight = 400;
@@ -71,12 +82,24 @@ export function fontTextStyle(family: string, style: Omit<TextStyle, 'fontFamily
   return { ...style, fontFamily: checkedFontFamily(family) };
 }
 
-export function loadAppFonts(): Promise<void> {
+function faceMap(firstScreen: boolean): Record<string, number> {
   const map: Record<string, number> = {};
   for (const familyFaces of Object.values(faces)) {
-    for (const face of familyFaces) map[face.name] = face.source;
+    for (const face of familyFaces)
+      if (face.firstScreen === firstScreen) map[face.name] = face.source;
   }
-  return Font.loadAsync(map);
+  return map;
+}
+
+/**
+ * Settles once the home screen's faces are loaded; the other faces start loading then, so the
+ * first screen waits for four files, not six.
+ */
+export async function loadAppFonts(): Promise<void> {
+  await Font.loadAsync(faceMap(true));
+  Font.loadAsync(faceMap(false)).catch((error: unknown) =>
+    debugPrint(`Loading the remaining fonts failed: ${String(error)}`),
+  );
 }
 
 /**

@@ -10,6 +10,7 @@ import { HolderProvider } from '../../state';
 import { AppThemeProvider } from '../../theme/AppThemeProvider';
 import { toPaperTheme } from '../../theme/paperTheme';
 import { AppConfigProvider } from './AppConfigContext';
+import { PaperIcon } from './icons';
 import { MessageBarHost } from './messageBar';
 import { AppFrame } from './navigation/AppFrame';
 import { AppNavigatorContext } from './navigation/AppNavigator';
@@ -24,6 +25,7 @@ type RootAppProps = {
 };
 
 const createRouteState = () => new RouteStateCubit();
+const paperSettings = { icon: PaperIcon };
 
 /** The running app: the configuration's screens on one navigation stack. */
 export function RootApp({ config }: RootAppProps) {
@@ -42,7 +44,7 @@ export function RootApp({ config }: RootAppProps) {
         <HolderProvider context={RouteStateCubitContext} create={createRouteState}>
           {/* Known metrics draw the first frame at once instead of after a measurement. */}
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-            <PaperProvider theme={paperTheme}>
+            <PaperProvider theme={paperTheme} settings={paperSettings}>
               <AppThemeProvider theme={config.theme}>
                 <AppNavigatorContext.Provider value={rootState.navigator}>
                   <AppFrame rootState={rootState} />

@@ -2,3 +2,4 @@ export { fontAwesomeSolidIcon } from './fontAwesomeSolidIcon';
 export { FontAwesomeSolidGlyph } from './FontAwesomeSolidGlyph';
 export { MaterialGlyph, type GlyphProps } from './MaterialGlyph';
 export { knownMaterialCodePoints, materialIcon, type MaterialGlyphName } from './materialIcon';
+export { PaperIcon } from './PaperIcon';
