@@ -1,19 +1,9 @@
-import { StyleSheet, View } from 'react-native';
-
 import type { DashboardScreen } from '../../config';
-import { bannerSlotFor } from '../../services/ads';
-import { RatePromptManager } from '../../services/rate';
 import { HolderProvider } from '../../state';
-import { AppThemeProvider } from '../../theme/AppThemeProvider';
 import { createSearchBarBloc, SearchBarBlocContext } from '../search';
-import { useAppConfig } from '../shell/AppConfigContext';
-import { AppDrawer } from '../shell/drawer/AppDrawer';
-import { DrawerHost } from '../shell/drawer/DrawerHost';
-import { BackgroundDecoration } from '../shell/frame/BackgroundDecoration';
-import { drawerRule } from '../shell/frame/drawerRule';
 import { FrameSearchObjects } from '../shell/frame/FrameSearchObjects';
+import { FrameShell } from '../shell/frame/FrameShell';
 import { ScreenErrorBoundary } from '../shell/ScreenErrorBoundary';
-import { useAfterEveryBuild } from '../shell/useAfterFrame';
 import { DashboardView } from './DashboardView';
 
 /**
@@ -21,12 +11,9 @@ import { DashboardView } from './DashboardView';
  * asked for, the banner slot, and one search for the whole dashboard, header and body alike.
  */
 export function DashboardScaffold({ screen }: { screen: DashboardScreen }) {
-  const config = useAppConfig();
-  useAfterEveryBuild(() => RatePromptManager.instance.maybeShow());
-  const theme = screen.theme ?? config.theme;
-  const frame = (
-    <>
-      <View style={styles.fill}>
+  return (
+    <FrameShell screen={screen}>
+      {(theme) => (
         <ScreenErrorBoundary>
           <HolderProvider context={SearchBarBlocContext} create={createSearchBarBloc}>
             <FrameSearchObjects>
@@ -34,29 +21,7 @@ export function DashboardScaffold({ screen }: { screen: DashboardScreen }) {
             </FrameSearchObjects>
           </HolderProvider>
         </ScreenErrorBoundary>
-      </View>
-      <View>{bannerSlotFor(screen)}</View>
-    </>
-  );
-  return (
-    <AppThemeProvider theme={theme}>
-      <BackgroundDecoration
-        image={screen.headerImage}
-        color={theme.backgroundColor}
-        style={styles.fill}
-      >
-        {drawerRule(screen) ? (
-          <DrawerHost drawer={<AppDrawer drawer={config.drawerHeader} theme={theme} />}>
-            {frame}
-          </DrawerHost>
-        ) : (
-          <View style={styles.fill}>{frame}</View>
-        )}
-      </BackgroundDecoration>
-    </AppThemeProvider>
+      )}
+    </FrameShell>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

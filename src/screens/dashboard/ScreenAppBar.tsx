@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { AppBarActionSpec } from '../shell/frame/AppBarActionSpec';
+import type { HeaderAction } from '../shell/frame/HeaderAction';
 import { HeaderActions } from '../shell/frame/HeaderActions';
 import { CollapsingHeader } from './CollapsingHeader';
 import { toolbarHeight } from './collapsingHeaderExtents';
@@ -9,7 +9,7 @@ import type { CollapsingHeaderDelegate } from './CollapsingHeaderDelegate';
 import { FloatingHeader } from './FloatingHeader';
 
 export type ScreenAppBarProps = {
-  readonly actions: readonly AppBarActionSpec[];
+  readonly actions: readonly HeaderAction[];
   readonly showLeading: boolean;
   /** From the theme; absent means the default. */
   readonly elevation?: number;

@@ -1,4 +1,4 @@
-import type { AppBarActionSpec } from './AppBarActionSpec';
+import type { HeaderAction } from './HeaderAction';
 import { AppBarIconButton } from './AppBarIconButton';
 import { openAbout } from './openAbout';
 import { useHeaderActionContext } from './useHeaderActionContext';
@@ -17,7 +17,7 @@ export function AboutActionIcon() {
   );
 }
 
-export const AboutAction: AppBarActionSpec = {
+export const AboutAction: HeaderAction = {
   label: 'About',
   iconButton: <AboutActionIcon />,
   onSelect: openAbout,

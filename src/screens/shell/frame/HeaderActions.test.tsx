@@ -4,7 +4,7 @@ import { IconButton } from 'react-native-paper';
 import type { AppBarAction } from '../../../config';
 import { renderWithProviders } from '../../../test-utils/renderWithProviders';
 import { AboutAction } from './AboutAction';
-import type { AppBarActionSpec } from './AppBarActionSpec';
+import type { HeaderAction } from './HeaderAction';
 import { HeaderActions } from './HeaderActions';
 
 /** A screen's own action, as the configuration carries it. */
@@ -20,7 +20,7 @@ function ownAction(label: string): AppBarAction & { onSelect: jest.Mock } {
 /** Lets the icon fonts load and the menu measure itself and animate (real timers). */
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
 
-async function renderActions(actions: readonly AppBarActionSpec[]) {
+async function renderActions(actions: readonly HeaderAction[]) {
   const result = renderWithProviders(<HeaderActions actions={actions} />);
   await settle();
   return result;
@@ -54,7 +54,7 @@ describe('HeaderActions', () => {
   });
 
   it('runs the chosen entry with the header around it and closes the menu', async () => {
-    const actions: AppBarActionSpec[] = [...labels(3).map(ownAction), AboutAction];
+    const actions: HeaderAction[] = [...labels(3).map(ownAction), AboutAction];
     const { navigator } = await renderActions(actions);
 
     await openMenu();

@@ -4,7 +4,7 @@ import { Menu } from 'react-native-paper';
 
 import { toCssColor } from '../../../theme';
 import { useAppTheme } from '../../../theme/AppThemeProvider';
-import type { AppBarActionSpec } from './AppBarActionSpec';
+import type { HeaderAction } from './HeaderAction';
 import { AppBarIconButton } from './AppBarIconButton';
 import { headerActionLayout } from './headerActionLayout';
 import { useHeaderActionContext } from './useHeaderActionContext';
@@ -12,7 +12,7 @@ import { useHeaderActionContext } from './useHeaderActionContext';
 const moreCodePoint = 0xe404;
 
 /** The app bar's action area: icon buttons, and an overflow menu once they do not fit. */
-export function HeaderActions({ actions }: { actions: readonly AppBarActionSpec[] }) {
+export function HeaderActions({ actions }: { actions: readonly HeaderAction[] }) {
   const { iconButtons, overflow } = headerActionLayout(actions);
   return (
     <View style={styles.row}>
@@ -24,7 +24,7 @@ export function HeaderActions({ actions }: { actions: readonly AppBarActionSpec[
   );
 }
 
-function OverflowMenu({ actions }: { actions: readonly AppBarActionSpec[] }) {
+function OverflowMenu({ actions }: { actions: readonly HeaderAction[] }) {
   const [visible, setVisible] = useState(false);
   const context = useHeaderActionContext();
   const theme = useAppTheme();

@@ -5,7 +5,7 @@ import { createSearchBarBloc, SearchBar, SearchBarBlocContext } from '../../sear
 import { toCssColor } from '../../../theme';
 import { useAppTheme } from '../../../theme/AppThemeProvider';
 import { HolderProvider } from '../../../state';
-import type { AppBarActionSpec } from './AppBarActionSpec';
+import type { HeaderAction } from './HeaderAction';
 import { appBarShadow, defaultAppBarElevation } from './appBarShadow';
 import { AppBarTitle } from './AppBarTitle';
 import { HeaderActions } from './HeaderActions';
@@ -15,7 +15,7 @@ export const toolbarHeight = 56;
 const titleSpacing = 16;
 
 export type ScreenHeaderProps = {
-  readonly actions: readonly AppBarActionSpec[];
+  readonly actions: readonly HeaderAction[];
   readonly showLeading: boolean;
   readonly title: string;
   /** Absent keeps the app bar's default elevation. */

@@ -1,4 +1,4 @@
-import type { AppBarActionSpec } from './AppBarActionSpec';
+import type { HeaderAction } from './HeaderAction';
 import { AppBarIconButton } from './AppBarIconButton';
 import { openSearch } from './openSearch';
 import { useHeaderActionContext } from './useHeaderActionContext';
@@ -18,7 +18,7 @@ export function SearchActionIcon() {
   );
 }
 
-export const SearchAction: AppBarActionSpec = {
+export const SearchAction: HeaderAction = {
   label: 'Search',
   iconButton: <SearchActionIcon />,
   onSelect: openSearch,

@@ -1,5 +1,5 @@
 import { OpenSearch } from '../../search';
-import type { HeaderActionContext } from './AppBarActionSpec';
+import type { HeaderActionContext } from './HeaderAction';
 
 /** Opens the search bar of the nearest header. */
 export function openSearch({ searchBarBloc }: HeaderActionContext): void {

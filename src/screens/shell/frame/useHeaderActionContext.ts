@@ -2,7 +2,7 @@ import { useContext, useMemo } from 'react';
 
 import { SearchBarBlocContext } from '../../search';
 import { useAppNavigator } from '../navigation/AppNavigator';
-import type { HeaderActionContext } from './AppBarActionSpec';
+import type { HeaderActionContext } from './HeaderAction';
 
 /** What the actions' functions get where the component stands. */
 export function useHeaderActionContext(): HeaderActionContext {

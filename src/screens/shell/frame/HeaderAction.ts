@@ -14,7 +14,7 @@ export type HeaderActionContext = {
  * A header action as an icon button and as an overflow-menu entry. A screen's own
  * `AppBarAction` from the configuration fits: its function simply ignores the context.
  */
-export type AppBarActionSpec = {
+export type HeaderAction = {
   readonly label: string;
   readonly iconButton: ReactElement;
   readonly onSelect: (context: HeaderActionContext) => void;

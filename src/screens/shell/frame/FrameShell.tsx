@@ -1,0 +1,58 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ScreenDefinition } from '../../../config';
+import { bannerSlotFor } from '../../../services/ads';
+import { RatePromptManager } from '../../../services/rate';
+import type { AppTheme } from '../../../theme';
+import { AppThemeProvider } from '../../../theme/AppThemeProvider';
+import { useAppConfig } from '../AppConfigContext';
+import { AppDrawer } from '../drawer/AppDrawer';
+import { DrawerHost } from '../drawer/DrawerHost';
+import { useAfterEveryBuild } from '../useAfterFrame';
+import { BackgroundDecoration } from './BackgroundDecoration';
+import { drawerRule } from './drawerRule';
+
+type FrameShellProps = {
+  readonly screen: ScreenDefinition;
+  /** The frame's content, built under the screen's theme. */
+  readonly children: (theme: AppTheme) => ReactNode;
+};
+
+/**
+ * What both screen frames share: the screen's theme (or the app's) over everything, the
+ * background colour and picture, the drawer when the screen asks for it, the banner slot at
+ * the bottom, and the rate prompt's chance after every build.
+ */
+export function FrameShell({ screen, children }: FrameShellProps) {
+  const config = useAppConfig();
+  useAfterEveryBuild(() => RatePromptManager.instance.maybeShow());
+  const theme = screen.theme ?? config.theme;
+  const frame = (
+    <>
+      <View style={styles.fill}>{children(theme)}</View>
+      <View>{bannerSlotFor(screen)}</View>
+    </>
+  );
+  return (
+    <AppThemeProvider theme={theme}>
+      <BackgroundDecoration
+        image={screen.headerImage}
+        color={theme.backgroundColor}
+        style={styles.fill}
+      >
+        {drawerRule(screen) ? (
+          <DrawerHost drawer={<AppDrawer drawer={config.drawerHeader} theme={theme} />}>
+            {frame}
+          </DrawerHost>
+        ) : (
+          <View style={styles.fill}>{frame}</View>
+        )}
+      </BackgroundDecoration>
+    </AppThemeProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
