@@ -14,7 +14,10 @@ async function openSearch(page: Page) {
 const results = (page: Page) => page.getByTestId('search-results');
 
 test.describe('search', () => {
-  test('finds the photo gallery by keyword and reports no match', async ({ page, consoleErrors }) => {
+  test('finds the photo gallery by keyword and reports no match', async ({
+    page,
+    consoleErrors,
+  }) => {
     const field = await openSearch(page);
 
     await field.pressSequentially('photo');
@@ -29,7 +32,9 @@ test.describe('search', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('a result opens its screen; back finds the bar open with the same results', async ({ page }) => {
+  test('a result opens its screen; back finds the bar open with the same results', async ({
+    page,
+  }) => {
     const field = await openSearch(page);
     await field.pressSequentially('gallery');
     await results(page).getByText('Photo gallery').click();

@@ -1,6 +1,9 @@
 import { expect, parseEnvelope, stubRandom, test } from './fixtures';
 
-test('the app starts on the themed root screen with its bundled font', async ({ page, consoleErrors }) => {
+test('the app starts on the themed root screen with its bundled font', async ({
+  page,
+  consoleErrors,
+}) => {
   await page.goto('/');
   const title = page.getByRole('heading', { name: 'Ravlen Wallpapers' }).first();
   await expect(title).toBeVisible();
@@ -20,7 +23,8 @@ test('an uncaught error reaches crash reporting with the build identity', async 
   await expect(page.getByRole('heading', { name: 'Ravlen Wallpapers' }).first()).toBeVisible();
 
   const report = page.waitForRequest(
-    (request) => request.url().startsWith('https://crash.invalid/api/') && request.method() === 'POST',
+    (request) =>
+      request.url().startsWith('https://crash.invalid/api/') && request.method() === 'POST',
   );
   await page.evaluate(() => {
     setTimeout(() => {

@@ -36,7 +36,9 @@ exportWeb(blankDir, path.join(out, 'blank'));
 /** Records when the given text first appears in the page, and the scripts loaded by then. */
 async function measure(browser, url, text) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-  await context.route('https://*.invalid/**', (route) => route.fulfill({ status: 200, body: '{}' }));
+  await context.route('https://*.invalid/**', (route) =>
+    route.fulfill({ status: 200, body: '{}' }),
+  );
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -86,6 +88,10 @@ const appMs = median(samples.app.map((s) => s.ms));
 const blankMs = median(samples.blank.map((s) => s.ms));
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 console.log(`runs: ${runs}, CPU throttling 4x, medians`);
-console.log(`blank Expo app: first render ${blankMs.toFixed(0)} ms, JS before it ${kb(samples.blank[0].bytes)}`);
-console.log(`this app:       first render ${appMs.toFixed(0)} ms, JS before it ${kb(samples.app[0].bytes)}`);
+console.log(
+  `blank Expo app: first render ${blankMs.toFixed(0)} ms, JS before it ${kb(samples.blank[0].bytes)}`,
+);
+console.log(
+  `this app:       first render ${appMs.toFixed(0)} ms, JS before it ${kb(samples.app[0].bytes)}`,
+);
 console.log(`ratio: ${(appMs / blankMs).toFixed(2)}x`);

@@ -8,9 +8,13 @@ const skipExport = process.argv.includes('--no-export');
 const extraArgs = process.argv.slice(2).filter((arg) => arg !== '--no-export');
 
 if (!skipExport) {
-  const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    stdio: 'inherit',
-  });
+  const exported = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'],
+    {
+      stdio: 'inherit',
+    },
+  );
   if (exported.status !== 0) process.exit(exported.status ?? 1);
 }
 

@@ -25,14 +25,21 @@ export function serveStatic(root, port = 0) {
     const file = path.resolve(base, '.' + decodeURIComponent(url.pathname));
     const inside = file === base || file.startsWith(base + path.sep);
     const target =
-      inside && fs.existsSync(file) && fs.statSync(file).isFile() ? file : path.join(base, 'index.html');
-    res.writeHead(200, { 'content-type': types[path.extname(target)] ?? 'application/octet-stream' });
+      inside && fs.existsSync(file) && fs.statSync(file).isFile()
+        ? file
+        : path.join(base, 'index.html');
+    res.writeHead(200, {
+      'content-type': types[path.extname(target)] ?? 'application/octet-stream',
+    });
     fs.createReadStream(target).pipe(res);
   });
   return new Promise((resolve) => {
     server.listen(port, '127.0.0.1', () => {
       const { port: actual } = server.address();
-      resolve({ url: `http://127.0.0.1:${actual}`, close: () => new Promise((done) => server.close(done)) });
+      resolve({
+        url: `http://127.0.0.1:${actual}`,
+        close: () => new Promise((done) => server.close(done)),
+      });
     });
   });
 }

@@ -46,8 +46,20 @@ describe('crash reporting options', () => {
 describe('tagCrashActivity', () => {
   it.each<[string, CrashEvent, unknown, CrashEvent['tags'], 'same' | 'copy']>([
     ['text value, no tags', { message: 'a' }, 'Gallery', { activity: 'Gallery' }, 'copy'],
-    ['text value, other tags', { tags: { screen: 'x' } }, 'Gallery', { screen: 'x', activity: 'Gallery' }, 'same'],
-    ['text value replaces an activity', { tags: { activity: 'old' } }, 'new', { activity: 'new' }, 'same'],
+    [
+      'text value, other tags',
+      { tags: { screen: 'x' } },
+      'Gallery',
+      { screen: 'x', activity: 'Gallery' },
+      'same',
+    ],
+    [
+      'text value replaces an activity',
+      { tags: { activity: 'old' } },
+      'new',
+      { activity: 'new' },
+      'same',
+    ],
     ['no value', { tags: { screen: 'x' } }, undefined, { screen: 'x' }, 'same'],
     ['no value, no tags', { message: 'a' }, undefined, undefined, 'same'],
     ['a value that is not text', { message: 'a' }, 42, undefined, 'same'],

@@ -8,7 +8,14 @@ const requested: string[] = [];
 jest.mock('./guardedRun', () => ({ runGuardedApp: jest.fn() }));
 jest.mock('../config', () => {
   const actual = jest.requireActual('../config');
-  const names = ['screenEntries', 'bannerUnits', 'interstitialUnits', 'drawerHeader', 'networkUnits', 'backendSettings'];
+  const names = [
+    'screenEntries',
+    'bannerUnits',
+    'interstitialUnits',
+    'drawerHeader',
+    'networkUnits',
+    'backendSettings',
+  ];
   const tracked = Object.fromEntries(
     names.map((name) => [name, () => (requested.push(name), actual[name]())]),
   );

@@ -59,7 +59,10 @@ describe('startApp', () => {
   });
 
   it.each([
-    ['the Firebase start fails', () => jest.mocked(startFirebase).mockRejectedValue(new Error('no config'))],
+    [
+      'the Firebase start fails',
+      () => jest.mocked(startFirebase).mockRejectedValue(new Error('no config')),
+    ],
     [
       'registering the analytics handler fails',
       () =>

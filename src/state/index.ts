@@ -1,6 +1,13 @@
 export { Bloc, type Emitter } from './Bloc';
 export { Cubit, type StateListener } from './Cubit';
-export { hashAll, hashOf, isValueObject, listEquals, valueEquals, type ValueObject } from './equality';
+export {
+  hashAll,
+  hashOf,
+  isValueObject,
+  listEquals,
+  valueEquals,
+  type ValueObject,
+} from './equality';
 export {
   createHolderContext,
   HolderProvider,

@@ -6,7 +6,13 @@ const AppConfigContext = createContext<AppConfig | null>(null);
 AppConfigContext.displayName = 'AppConfig';
 
 /** Offers the configuration to every screen. */
-export function AppConfigProvider({ config, children }: { config: AppConfig; children: ReactNode }) {
+export function AppConfigProvider({
+  config,
+  children,
+}: {
+  config: AppConfig;
+  children: ReactNode;
+}) {
   return <AppConfigContext.Provider value={config}>{children}</AppConfigContext.Provider>;
 }
 
