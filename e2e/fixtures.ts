@@ -1,5 +1,8 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
+import { encodePreference } from '../src/platform/preferences/encoding';
+import type { PreferenceValue } from '../src/platform/preferences/types';
+
 /** Hosts of the development settings: every outside request is answered here, never sent. */
 export const crashIngestPattern = 'https://crash.invalid/api/**';
 
@@ -19,6 +22,23 @@ export async function stubRandom(page: Page, value: number): Promise<void> {
   await page.addInitScript((fixed) => {
     Math.random = () => fixed;
   }, value);
+}
+
+/**
+ * Stores preferences before the app loads, in the preferences layer's own encoding; a raw
+ * text stands for a value that no encoding produced.
+ */
+export async function presetPreferences(
+  page: Page,
+  values: Record<string, PreferenceValue | { raw: string }>,
+): Promise<void> {
+  const stored = Object.entries(values).map(([key, value]) => [
+    key,
+    typeof value === 'object' ? value.raw : encodePreference(value),
+  ]);
+  await page.addInitScript((entries) => {
+    for (const [key, text] of entries) localStorage.setItem(key, text);
+  }, stored);
 }
 
 type Fixtures = { consoleErrors: string[] };

@@ -1,4 +1,4 @@
-import { expect, parseEnvelope, stubRandom, test } from './fixtures';
+import { expect, parseEnvelope, presetPreferences, stubRandom, test } from './fixtures';
 
 test('the app starts on the themed root screen with its bundled font', async ({
   page,
@@ -43,4 +43,17 @@ test('an uncaught error reaches crash reporting with the build identity', async 
     versionCode: '9016',
   });
   expect(JSON.stringify(event.exception)).toContain('e2e uncaught failure');
+});
+
+test('stored preferences of the wrong type or corrupted do not stop start-up', async ({
+  page,
+  consoleErrors,
+}) => {
+  await presetPreferences(page, {
+    launchNoticeShown: 'yes',
+    FIREBASE_ANALYTICS_ENABLED: { raw: 'corrupted{' },
+  });
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Ravlen Wallpapers' })).toBeVisible();
+  expect(consoleErrors).toEqual([]);
 });
