@@ -7,12 +7,12 @@ const shared = {
   setupFiles: ['<rootDir>/jest/setup.ts'],
   transformIgnorePatterns,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
-  // A clean checkout transforms the UI libraries on first use, inside the first test that
-  // renders them; that alone can take several seconds on a loaded machine.
-  testTimeout: 30000,
 };
 
 module.exports = {
+  // A clean checkout transforms the UI libraries on first use, inside the first test that
+  // renders them; that alone can take several seconds on a loaded machine.
+  testTimeout: 30000,
   projects: [
     { ...shared, displayName: 'android', preset: 'jest-expo/android' },
     // Component tests query React Native host views, which the web preset renders as DOM

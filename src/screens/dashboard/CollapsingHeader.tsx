@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SearchBar } from '../search';
+import { SearchBar, useSearchBarOpen } from '../search';
+import { hiddenWhileCovered } from '../shell/frame/hiddenWhileCovered';
 import { appBarShadow } from '../shell/frame/appBarShadow';
 import { LeadingButton } from '../shell/frame/LeadingButton';
 import { toCssColor } from '../../theme';
@@ -37,6 +38,7 @@ function CollapsingHeaderView({
 }: CollapsingHeaderProps) {
   const theme = useAppTheme();
   const { topInset } = delegate;
+  const searchOpen = useSearchBarOpen();
   const extents = collapsingHeaderExtents(topInset, delegate.expandedHeight);
   const extent = currentHeaderExtent(extents, shrinkOffset);
   const visibleExtent = Math.max(0, extents.maxExtent - shrinkOffset);
@@ -63,6 +65,7 @@ function CollapsingHeaderView({
         {delegate.flexibleSpace}
         <View
           style={[styles.toolbar, { opacity: toolbarOpacity(extents, shrinkOffset, topInset) }]}
+          {...hiddenWhileCovered(searchOpen)}
         >
           <LeadingButton showLeading={delegate.showLeading} />
           <View style={styles.title}>{delegate.title}</View>

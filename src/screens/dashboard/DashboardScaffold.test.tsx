@@ -128,6 +128,17 @@ describe('DashboardScaffold', () => {
       expect(headerHeight()).toBe(inset + 56);
     });
 
+    it('hides the covered toolbar from screen readers while the search is open', async () => {
+      renderDashboard();
+      fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+      await act(async () => {});
+
+      // Only the field's own search button is left; About is under the bar too.
+      expect(screen.getAllByRole('button', { name: 'Search' })).toHaveLength(1);
+      expect(screen.queryByRole('button', { name: 'About' })).toBeNull();
+      expect(screen.getByPlaceholderText('Search')).toBeTruthy();
+    });
+
     it('scrolls away with the tiles and casts its shadow once they are scrolled', () => {
       renderDashboard();
       expect(headerShadow()).toBeUndefined();

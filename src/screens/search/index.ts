@@ -17,3 +17,4 @@ export { SearchResult } from './SearchResult';
 export { SearchResultsView } from './SearchResultsView';
 export { SearchResultTile } from './SearchResultTile';
 export { SearchErrorState, SearchIdleState, SearchResultsState, SearchState } from './SearchState';
+export { useSearchBarOpen } from './useSearchBarOpen';

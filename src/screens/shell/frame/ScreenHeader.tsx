@@ -1,7 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { createSearchBarBloc, SearchBar, SearchBarBlocContext } from '../../search';
+import {
+  createSearchBarBloc,
+  SearchBar,
+  SearchBarBlocContext,
+  useSearchBarOpen,
+} from '../../search';
 import { toCssColor } from '../../../theme';
 import { useAppTheme } from '../../../theme/AppThemeProvider';
 import { HolderProvider } from '../../../state';
@@ -9,6 +14,7 @@ import type { HeaderAction } from './HeaderAction';
 import { appBarShadow, defaultAppBarElevation } from './appBarShadow';
 import { AppBarTitle } from './AppBarTitle';
 import { HeaderActions } from './HeaderActions';
+import { hiddenWhileCovered } from './hiddenWhileCovered';
 import { LeadingButton } from './LeadingButton';
 
 export const toolbarHeight = 56;
@@ -35,6 +41,7 @@ export function ScreenHeader(props: ScreenHeaderProps) {
 function HeaderStack({ actions, showLeading, title, elevation, onQuery }: ScreenHeaderProps) {
   const theme = useAppTheme();
   const { top } = useSafeAreaInsets();
+  const searchOpen = useSearchBarOpen();
   return (
     <View
       style={[
@@ -47,7 +54,7 @@ function HeaderStack({ actions, showLeading, title, elevation, onQuery }: Screen
         appBarShadow(elevation ?? defaultAppBarElevation),
       ]}
     >
-      <View style={styles.toolbar}>
+      <View style={styles.toolbar} {...hiddenWhileCovered(searchOpen)}>
         <LeadingButton showLeading={showLeading} />
         <View style={styles.title}>
           <AppBarTitle text={title} />
