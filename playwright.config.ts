@@ -22,6 +22,8 @@ export default defineConfig({
   retries: 0,
   workers: process.env.CI ? 4 : undefined,
   reporter: [['list']],
+  // A run with its own web build (E2E_DIST) keeps its own results folder too.
+  outputDir: process.env.E2E_DIST ? `${process.env.E2E_DIST}-results` : 'test-results',
   use: {
     baseURL: process.env.BASE_URL ?? 'http://127.0.0.1:8081',
     viewport: { width: 412, height: 915 },

@@ -3,8 +3,15 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { encodePreference } from '../src/platform/preferences/encoding';
 import type { PreferenceValue } from '../src/platform/preferences/types';
 
-/** Hosts of the development settings: every outside request is answered here, never sent. */
-export const crashIngestPattern = 'https://crash.invalid/api/**';
+import testSettings from './testSettings.json';
+
+/** The suite's build settings (see scripts/e2e.mjs): every outside request is answered here. */
+export const settings = testSettings;
+export const crashIngestPattern = `https://${new URL(settings.CRASH_DSN).host}/api/**`;
+export const backendPattern = `${settings.BACKEND_BASE_URL}/v3/**`;
+
+/** Answers that a cross-origin fetch from the page accepts. */
+export const corsHeaders = { 'access-control-allow-origin': '*' };
 
 export type CrashEnvelope = { header: Record<string, unknown>; items: Record<string, unknown>[] };
 
@@ -41,18 +48,49 @@ export async function presetPreferences(
   }, stored);
 }
 
-type Fixtures = { consoleErrors: string[] };
+type Options = {
+  /** The backend's JSON reply to every request, unless a test routes it itself. */
+  backendReply: unknown;
+  /** Whether the privacy notice of a first launch is still to come. */
+  firstLaunch: boolean;
+};
 
-export const test = base.extend<Fixtures>({
+type Fixtures = {
+  consoleErrors: string[];
+  /** Every request that reached the backend, in order. */
+  backendRequests: URL[];
+};
+
+export const test = base.extend<Options & Fixtures>({
+  // Interstitials off, so that navigations are not interrupted unless a test wants ads.
+  backendReply: [{ isEnabled: false }, { option: true }],
+  firstLaunch: [false, { option: true }],
+  backendRequests: [
+    async ({ page, backendReply, firstLaunch }, use) => {
+      const requests: URL[] = [];
+      await page.route(crashIngestPattern, (route) =>
+        route.fulfill({ status: 200, body: '{}', headers: corsHeaders }),
+      );
+      await page.route(backendPattern, (route) => {
+        requests.push(new URL(route.request().url()));
+        return route.fulfill({
+          status: 200,
+          contentType: 'application/json; charset=utf-8',
+          body: JSON.stringify(backendReply),
+          headers: corsHeaders,
+        });
+      });
+      if (!firstLaunch) await presetPreferences(page, { launchNoticeShown: true });
+      await use(requests);
+    },
+    { auto: true },
+  ],
   consoleErrors: async ({ page }, use) => {
     const errors: string[] = [];
     page.on('console', (message) => {
       if (message.type() === 'error') errors.push(message.text());
     });
     page.on('pageerror', (error) => errors.push(String(error)));
-    await page.route(crashIngestPattern, (route) =>
-      route.fulfill({ status: 200, body: '{}', headers: { 'access-control-allow-origin': '*' } }),
-    );
     await use(errors);
   },
 });

@@ -1,4 +1,4 @@
-import { expect, parseEnvelope, presetPreferences, stubRandom, test } from './fixtures';
+import { expect, parseEnvelope, presetPreferences, settings, stubRandom, test } from './fixtures';
 
 test('the app starts on the themed root screen with its bundled font', async ({
   page,
@@ -24,7 +24,8 @@ test('an uncaught error reaches crash reporting with the build identity', async 
 
   const report = page.waitForRequest(
     (request) =>
-      request.url().startsWith('https://crash.invalid/api/') && request.method() === 'POST',
+      request.url().startsWith(`https://${new URL(settings.CRASH_DSN).host}/api/`) &&
+      request.method() === 'POST',
   );
   await page.evaluate(() => {
     setTimeout(() => {
@@ -34,11 +35,11 @@ test('an uncaught error reaches crash reporting with the build identity', async 
   const envelope = parseEnvelope((await report).postData() ?? '');
   const event = envelope.items.find((item) => 'exception' in item) as Record<string, unknown>;
 
-  expect(event.release).toBe('com.example.ravlenwallpapers+9.1.6+9016@2.43.2');
-  expect(event.user).toMatchObject({ id: '10001' });
+  expect(event.release).toBe(`${settings.APPLICATION_ID}+9.1.6+9016@2.43.2`);
+  expect(event.user).toMatchObject({ id: settings.CRASH_USER_ID });
   expect(event.extra).toMatchObject({
     builderVersion: '2.43.2',
-    appId: 'com.example.ravlenwallpapers',
+    appId: settings.APPLICATION_ID,
     appVersion: '9.1.6',
     versionCode: '9016',
   });

@@ -57,3 +57,8 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: jest.fn(() => Promise.resolve()),
 }));
+
+// Each native SDK's mock sits in its own file under jest/mocks, loaded here for every test.
+for (const file of require('fs').readdirSync(`${__dirname}/mocks`) as string[]) {
+  if (/\.tsx?$/.test(file)) require(`./mocks/${file}`);
+}

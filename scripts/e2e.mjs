@@ -2,23 +2,32 @@
 // against it. The server lives in this process, so it stops with it whatever happens.
 import { spawn, spawnSync } from 'node:child_process';
 
+import { readFileSync } from 'node:fs';
+
 import { serveStatic } from './serveStatic.mjs';
 
+// The suite's build has settings of its own, whatever a developer has supplied: the tests
+// answer the hosts these name.
+const testSettings = JSON.parse(readFileSync('e2e/testSettings.json', 'utf8'));
+
 const skipExport = process.argv.includes('--no-export');
+// Where the web build goes; a separate folder lets two runs share a checkout.
+const outputDir = process.env.E2E_DIST ?? 'dist';
 const extraArgs = process.argv.slice(2).filter((arg) => arg !== '--no-export');
 
 if (!skipExport) {
   const exported = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'],
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
     {
       stdio: 'inherit',
+      env: { ...process.env, ...testSettings },
     },
   );
   if (exported.status !== 0) process.exit(exported.status ?? 1);
 }
 
-const server = await serveStatic('dist');
+const server = await serveStatic(outputDir);
 console.log(`Web build served on ${server.url}`);
 
 const runner = spawn('npx', ['playwright', 'test', ...extraArgs], {

@@ -14,4 +14,10 @@ export const {
   createNavigationIntegration,
   flushCrashReports,
 } = facility;
-export type { CrashEvent, CrashOptions, CrashScope, NavigationIntegration } from './types';
+export type {
+  CrashBreadcrumb,
+  CrashEvent,
+  CrashOptions,
+  CrashScope,
+  NavigationIntegration,
+} from './types';

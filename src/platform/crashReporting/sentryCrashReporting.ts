@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 
-import type { CrashEvent, CrashOptions, CrashReportingFacility } from './types';
+import type { CrashBreadcrumb, CrashEvent, CrashOptions, CrashReportingFacility } from './types';
 
 /**
  * Crash reporting over the Sentry SDK, the same on every platform except for the SDK's own
@@ -14,7 +14,7 @@ export function createSentryCrashReporting(
   const navigationIntegration = Sentry.reactNavigationIntegration();
 
   function sentryOptions(options: CrashOptions): Sentry.ReactNativeOptions {
-    const { dsn, release, sampleRate, beforeSend } = options;
+    const { dsn, release, sampleRate, beforeSend, beforeBreadcrumb } = options;
     return {
       dsn,
       release,
@@ -24,6 +24,10 @@ export function createSentryCrashReporting(
         beforeSend &&
         ((event, hint) =>
           beforeSend(event as unknown as CrashEvent, hint.data) as Sentry.ErrorEvent | null),
+      beforeBreadcrumb:
+        beforeBreadcrumb &&
+        ((breadcrumb) =>
+          beforeBreadcrumb(breadcrumb as CrashBreadcrumb) as Sentry.Breadcrumb | null),
       integrations: (defaults) => [
         ...defaults.filter((integration) => !ownErrorHandlers.includes(integration.name)),
         navigationIntegration,

@@ -1,6 +1,14 @@
 /** A report as the before-send hook sees it: tags, and whatever else the client put in it. */
 export type CrashEvent = { tags?: Record<string, string>; [key: string]: unknown };
 
+/** A breadcrumb as the client records it: for requests, `data.url` holds the address. */
+export type CrashBreadcrumb = {
+  category?: string;
+  message?: string;
+  data?: Record<string, unknown>;
+  [key: string]: unknown;
+};
+
 export type CrashOptions = {
   dsn?: string;
   release?: string;
@@ -8,6 +16,8 @@ export type CrashOptions = {
   sampleRate?: number;
   /** Answers the event to send, or null to drop it; `value` accompanied the captured error. */
   beforeSend?: (event: CrashEvent, value: unknown) => CrashEvent | null;
+  /** Answers the breadcrumb to record, or null to drop it. */
+  beforeBreadcrumb?: (breadcrumb: CrashBreadcrumb) => CrashBreadcrumb | null;
 };
 
 export type CrashScope = {
