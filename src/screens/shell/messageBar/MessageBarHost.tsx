@@ -1,7 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Snackbar } from 'react-native-paper';
+import { Snackbar, Text } from 'react-native-paper';
 
+import { toCssColor } from '../../../theme';
 import { messageBarQueue } from './messageBarQueue';
 
 const subscribe = (listener: () => void) => messageBarQueue.subscribe(listener);
@@ -19,8 +20,13 @@ export function MessageBarHost() {
           duration={bar.durationMs}
           onDismiss={() => messageBarQueue.dismiss(bar.id)}
           action={bar.action}
+          style={bar.colors && { backgroundColor: toCssColor(bar.colors.background) }}
         >
-          {bar.text}
+          {bar.colors ? (
+            <Text style={{ color: toCssColor(bar.colors.text) }}>{bar.text}</Text>
+          ) : (
+            bar.text
+          )}
         </Snackbar>
       )}
     </View>

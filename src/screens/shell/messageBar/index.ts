@@ -1,3 +1,3 @@
-export type { MessageBarAction } from './messageBarQueue';
+export type { MessageBarAction, MessageBarColors } from './messageBarQueue';
 export { MessageBarHost } from './MessageBarHost';
 export { showMessageBar } from './showMessageBar';

@@ -1,11 +1,17 @@
+import type { Color } from '../../../theme';
+
 /** A button on a message bar. */
 export type MessageBarAction = { readonly label: string; readonly onPress: () => void };
+
+/** Colours of a bar that does not take the theme's, as 32-bit ARGB values. */
+export type MessageBarColors = { readonly background: Color; readonly text: Color };
 
 export type MessageBar = {
   readonly id: number;
   readonly text: string;
   readonly durationMs: number;
   readonly action?: MessageBarAction;
+  readonly colors?: MessageBarColors;
 };
 
 /**
@@ -21,9 +27,14 @@ class MessageBarQueue {
     return this.bars[0];
   }
 
-  add(text: string, durationMs: number, action?: MessageBarAction): void {
+  add(
+    text: string,
+    durationMs: number,
+    action?: MessageBarAction,
+    colors?: MessageBarColors,
+  ): void {
     this.lastId += 1;
-    this.update([...this.bars, { id: this.lastId, text, durationMs, action }]);
+    this.update([...this.bars, { id: this.lastId, text, durationMs, action, colors }]);
   }
 
   /** The bar on screen has gone; the next one follows. */
