@@ -37,6 +37,8 @@ function readLocalSettings(dir: string): Partial<AppSettings> {
   return JSON.parse(fs.readFileSync(file, 'utf8')) as Partial<AppSettings>;
 }
 
+const settingsReported = 'RAVLEN_SETTINGS_REPORTED';
+
 function resolveSettings(dir: string): AppSettings {
   const local = readLocalSettings(dir);
   const defaulted: SettingName[] = [];
@@ -50,8 +52,11 @@ function resolveSettings(dir: string): AppSettings {
       settings[name] = given;
     }
   }
-  if (defaulted.length > 0 && !process.env.JEST_WORKER_ID) {
+  // Expo reads this file several times per start, in this process and in the workers it
+  // spawns (which inherit the environment): the first read tells, the others keep quiet.
+  if (defaulted.length > 0 && !process.env.JEST_WORKER_ID && !process.env[settingsReported]) {
     console.warn(`[settings] development defaults in use for: ${defaulted.join(', ')}`);
+    process.env[settingsReported] = '1';
   }
   return settings;
 }
