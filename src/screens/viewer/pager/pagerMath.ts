@@ -1,0 +1,51 @@
+/** Beyond the first and last page a drag moves the pager at this share of the finger's pace. */
+const edgeResistance = 1 / 3;
+
+/** A release faster than this (logical pixels a second) turns the page in its direction. */
+export const flingVelocity = 500;
+
+/**
+ * The pager's position (in pages) while a drag moved it by `translationX` from `start`: a
+ * drag to the left shows the next page. Past either end the position lags behind the drag.
+ */
+export function dragPosition(
+  start: number,
+  translationX: number,
+  pageWidth: number,
+  pageCount: number,
+): number {
+  'worklet';
+  const raw = start - translationX / pageWidth;
+  const last = Math.max(0, pageCount - 1);
+  if (raw < 0) return raw * edgeResistance;
+  if (raw > last) return last + (raw - last) * edgeResistance;
+  return raw;
+}
+
+/**
+ * The page that a released drag settles on: a fling turns to the next page in its direction,
+ * a slow release goes to the nearest page. A drag turns at most one page from where it started
+ * and always lands on a page that exists.
+ */
+export function settlePage(
+  startPage: number,
+  position: number,
+  velocityX: number,
+  pageCount: number,
+): number {
+  'worklet';
+  let target = Math.round(position);
+  if (velocityX <= -flingVelocity) target = Math.floor(position) + 1;
+  if (velocityX >= flingVelocity) target = Math.ceil(position) - 1;
+  const nearStart = Math.min(startPage + 1, Math.max(startPage - 1, target));
+  return Math.min(Math.max(0, pageCount - 1), Math.max(0, nearStart));
+}
+
+/** The pages kept built around the one shown: its neighbours, so a swipe never shows a blank. */
+export function pageWindow(current: number, pageCount: number, reach = 1): number[] {
+  const pages: number[] = [];
+  for (let page = current - reach; page <= current + reach; page += 1) {
+    if (page >= 0 && page < pageCount) pages.push(page);
+  }
+  return pages;
+}
