@@ -1,17 +1,5 @@
-/* Same on every platform: an in-memory log for developers, kept apart from the console. */
-import type { DeveloperLogEntry, DeveloperLogFacility } from './types';
+/* Device variant: an in-memory log for developers, kept apart from the console. */
+import { memoryLog } from './memoryLog';
 
-const entries: DeveloperLogEntry[] = [];
-
-const facility: DeveloperLogFacility = {
-  developerLog: (message) => {
-    entries.push({ message, time: Date.now() });
-  },
-  developerLogEntries: () => entries,
-  clearDeveloperLog: () => {
-    entries.length = 0;
-  },
-};
-
-export const { developerLog, developerLogEntries, clearDeveloperLog } = facility;
+export const { developerLog, developerLogEntries, clearDeveloperLog } = memoryLog();
 export type { DeveloperLogEntry } from './types';
