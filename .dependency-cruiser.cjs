@@ -2,6 +2,13 @@
 module.exports = {
   forbidden: [
     {
+      name: 'screens-below-startup',
+      comment: 'Start-up builds the app from the floors below it; nothing below reaches back up.',
+      severity: 'error',
+      from: { path: '^src/(screens|services|platform|state|config|theme)/' },
+      to: { path: '^src/startup/' },
+    },
+    {
       name: 'no-circular',
       severity: 'error',
       from: {},

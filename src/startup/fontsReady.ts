@@ -1,4 +1,4 @@
-import { reportZoneError } from './reportZoneError';
+import { reportZoneError } from '../services/errors/reportZoneError';
 
 /**
  * Tracks the bundled fonts' loading, started at the very beginning so that it overlaps the

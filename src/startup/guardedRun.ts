@@ -3,9 +3,9 @@ import { configureScope, startCrashReporting } from '../platform/crashReporting'
 import { setDebugPrintSink, silentDebugPrint } from '../platform/debugPrint';
 import { installGlobalErrorHandlers } from '../platform/globalErrors';
 import { silenceToolkitDiagnostics } from '../platform/toolkitDiagnostics';
-import type { AppState } from './appState';
+import type { AppState } from '../state/appState';
 import { configureCrashReporting, configureCrashScope } from './crashReportingSetup';
-import { reportZoneError } from './reportZoneError';
+import { reportZoneError } from '../services/errors/reportZoneError';
 import { startApp } from './startApp';
 
 /** The body of the guarded run: crash reporting first, then the app, then the scope. */

@@ -1,5 +1,5 @@
 import * as configModule from '../config';
-import { emptyUserProfile, UserProfile } from './appState';
+import { emptyUserProfile, UserProfile } from '../state/appState';
 import { runGuardedApp } from './guardedRun';
 import { main } from './main';
 

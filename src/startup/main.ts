@@ -8,7 +8,7 @@ import {
   screenEntries,
 } from '../config';
 import { appTheme, loadAppFonts } from '../theme';
-import { AppState, initAppState } from './appState';
+import { AppState, initAppState } from '../state/appState';
 import { fontsReady } from './fontsReady';
 import { runGuardedApp } from './guardedRun';
 

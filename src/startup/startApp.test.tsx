@@ -5,7 +5,7 @@ import { startFirebase } from '../platform/firebase';
 import { startAds } from '../services/ads';
 import { addFirebaseAnalyticsHandler, startAnalytics } from '../services/analytics';
 import { runApp } from './appHost';
-import { AppState, initAppState } from './appState';
+import { AppState, initAppState } from '../state/appState';
 import { startApp } from './startApp';
 
 jest.mock('../platform/crashReporting', () => ({ captureException: jest.fn(async () => {}) }));

@@ -5,8 +5,8 @@ import { startAds } from '../services/ads';
 import { addFirebaseAnalyticsHandler, startAnalytics } from '../services/analytics';
 import { RootApp } from '../screens/shell/RootApp';
 import { runApp } from './appHost';
-import type { AppState } from './appState';
-import { reportZoneError } from './reportZoneError';
+import type { AppState } from '../state/appState';
+import { reportZoneError } from '../services/errors/reportZoneError';
 
 /** Both entries go to the developer log, not the console. */
 export function logFirebaseFailure(error: unknown): void {

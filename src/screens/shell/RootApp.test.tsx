@@ -12,7 +12,7 @@ import { setPreferredOrientations } from '../../platform/orientation';
 import { BackendClient } from '../../services/backend';
 import { showLaunchNotice } from '../../services/consent';
 import { RatePromptManager } from '../../services/rate';
-import { AppState } from '../../startup/appState';
+import { AppState } from '../../state/appState';
 import { showDialog, type CloseDialog } from './dialogs';
 import { showMessageBar } from './messageBar';
 import { useAppNavigator, type AppNavigator } from './navigation/AppNavigator';

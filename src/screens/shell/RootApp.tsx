@@ -5,7 +5,7 @@ import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppConfig } from '../../config';
-import type { AppState } from '../../startup/appState';
+import type { AppState } from '../../state/appState';
 import { HolderProvider } from '../../state';
 import { AppThemeProvider } from '../../theme/AppThemeProvider';
 import { toPaperTheme } from '../../theme/paperTheme';

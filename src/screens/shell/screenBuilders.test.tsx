@@ -4,7 +4,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { buildAppConfig } from '../../config';
-import { AppState } from '../../startup/appState';
+import { AppState } from '../../state/appState';
 import { RootApp } from './RootApp';
 
 jest.mock(

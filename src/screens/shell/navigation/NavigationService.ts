@@ -1,6 +1,6 @@
 import type { ScreenDefinition } from '../../../config';
 import { logAnalyticsEvent } from '../../../services/analytics/logAnalyticsEvent';
-import { reportZoneError } from '../../../startup/reportZoneError';
+import { reportZoneError } from '../../../services/errors/reportZoneError';
 import type { AppNavigator, PageRoute } from './AppNavigator';
 import { ConcurrentModificationError } from './ConcurrentModificationError';
 import type { NavigationHandler } from './NavigationHandler';

@@ -1,4 +1,4 @@
-import { captureException } from '../platform/crashReporting';
+import { captureException } from '../../platform/crashReporting';
 
 /** Every error that nothing else caught ends here, once. */
 export async function reportZoneError(error: unknown, stack?: string): Promise<void> {

@@ -1,5 +1,5 @@
 import { getPreferences, type Preferences } from '../platform/preferences';
-import { hashAll, valueEquals } from '../state';
+import { hashAll, valueEquals } from './equality';
 
 /** The user's profile: nothing reads it yet; it compares by value over its seven fields. */
 export class UserProfile {
