@@ -2,7 +2,7 @@ import { GalleryPicture } from '../../config';
 import type { ConnectionKind, ConnectivitySubscription } from '../../platform/connectivity';
 import { setDebugPrintSink } from '../../platform/debugPrint';
 import { NetworkError } from '../../platform/errors';
-import { reportZoneError } from '../../startup/reportZoneError';
+import { reportZoneError } from '../../services/errors/reportZoneError';
 import { GalleryCubit, type ConnectivityWatch } from './GalleryCubit';
 import type { PictureSource } from './GallerySource';
 import {
@@ -15,7 +15,7 @@ import {
   type GalleryState,
 } from './GalleryState';
 
-jest.mock('../../startup/reportZoneError', () => ({ reportZoneError: jest.fn(async () => {}) }));
+jest.mock('../../services/errors/reportZoneError', () => ({ reportZoneError: jest.fn(async () => {}) }));
 
 const picture = (title: string) =>
   new GalleryPicture({

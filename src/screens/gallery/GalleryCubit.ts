@@ -8,7 +8,7 @@ import {
 import { debugPrint } from '../../platform/debugPrint';
 import { NetworkError } from '../../platform/errors';
 import { Cubit } from '../../state';
-import { reportZoneError } from '../../startup/reportZoneError';
+import { reportZoneError } from '../../services/errors/reportZoneError';
 import { classifyGalleryFailure } from './classifyGalleryFailure';
 import { galleryPageSize, type ScreenSize } from './galleryPageSize';
 import type { PictureSource } from './GallerySource';
