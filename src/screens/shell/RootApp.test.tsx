@@ -38,6 +38,8 @@ jest.mock('../../platform/crashReporting', () => ({
 }));
 jest.mock('../../platform/analytics', () => ({ logEvent: jest.fn(async () => {}) }));
 jest.mock('../../services/consent', () => ({ showLaunchNotice: jest.fn(async () => {}) }));
+// The backend client is made by the ad start-up, which this test does not run.
+jest.mock('../../services/backend', () => ({ BackendClient: { instance: { close: () => {} } } }));
 
 // The pages themselves are tested with their frames: here each shows its title, and hands
 // the test the navigator it is given.

@@ -1,1 +1,6 @@
-export { BackendClient } from './BackendClient';
+export { BackendClient, repingDelayMs, type IntervalReceiver } from './BackendClient';
+export type { HttpClient, HttpResponse } from './HttpClient';
+export { maskAppKey } from './maskAppKey';
+export { maskBreadcrumb } from './maskBreadcrumb';
+export { randomBetween } from './randomBetween';
+export type { SingleSubscriptionStream, StreamSubscription } from './SingleSubscriptionStream';
