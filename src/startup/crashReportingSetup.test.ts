@@ -1,5 +1,10 @@
 import { buildAppConfig } from '../config';
-import type { CrashEvent, CrashOptions, CrashScope } from '../platform/crashReporting';
+import type {
+  CrashBreadcrumb,
+  CrashEvent,
+  CrashOptions,
+  CrashScope,
+} from '../platform/crashReporting';
 import {
   configureCrashReporting,
   configureCrashScope,
@@ -8,6 +13,8 @@ import {
 } from './crashReportingSetup';
 
 const config = buildAppConfig();
+const { appKey } = config.backendSettings;
+const pingUrl = `https://backend.invalid/v3/ping/?_v=3&a=${appKey}&l=1&f=0&_cb=1767225600000`;
 
 describe('crash reporting options', () => {
   it('joins the release text from the app identity without spaces', () => {
@@ -23,7 +30,31 @@ describe('crash reporting options', () => {
       release: releaseText(config),
       beforeSend: tagCrashActivity,
       sampleRate: 0.1,
+      beforeBreadcrumb: expect.any(Function),
     });
+  });
+
+  it.each<[string, CrashBreadcrumb]>([
+    ['fetch', { category: 'fetch', data: { method: 'GET', url: pingUrl, status_code: 200 } }],
+    ['xhr', { category: 'xhr', data: { method: 'GET', url: pingUrl } }],
+    [
+      'console',
+      { category: 'console', message: `Ping url -> ${pingUrl}`, data: { arguments: [pingUrl] } },
+    ],
+  ])('masks the app key in %s breadcrumbs and keeps the rest', (_name, breadcrumb) => {
+    const options: CrashOptions = {};
+    configureCrashReporting(config)(options);
+    const recorded = options.beforeBreadcrumb!(breadcrumb);
+    expect(JSON.stringify(recorded)).not.toContain(appKey);
+    expect(JSON.stringify(recorded)).toContain('/v3/ping/?_v=3&a=');
+    expect(recorded).toMatchObject({ category: breadcrumb.category });
+  });
+
+  it('records breadcrumbs without the app key as they are', () => {
+    const options: CrashOptions = {};
+    configureCrashReporting(config)(options);
+    const breadcrumb = { category: 'navigation', data: { from: '/a', to: '/b' } };
+    expect(options.beforeBreadcrumb!(breadcrumb)).toEqual(breadcrumb);
   });
 
   it('sets the user id and four extras on the scope, in order', () => {

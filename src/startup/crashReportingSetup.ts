@@ -1,5 +1,6 @@
 import type { AppConfig } from '../config';
 import type { CrashEvent, CrashOptions, CrashScope } from '../platform/crashReporting';
+import { maskBreadcrumb } from '../services/backend';
 
 export const crashSampleRate = 0.1;
 
@@ -23,6 +24,9 @@ export function configureCrashReporting(config: AppConfig): (options: CrashOptio
     options.release = releaseText(config);
     options.beforeSend = tagCrashActivity;
     options.sampleRate = crashSampleRate;
+    // Request breadcrumbs carry the backend's full address, app key included.
+    options.beforeBreadcrumb = (breadcrumb) =>
+      maskBreadcrumb(breadcrumb, config.backendSettings.appKey);
   };
 }
 
