@@ -1,12 +1,14 @@
 /*
- * Browser variant: analytics is a phone-only service, so an event is accepted and nothing is
- * recorded.
+ * Browser variant: the analytics SDK exists on phones only, so there is no agent to build
+ * and every event counts as recorded without being sent anywhere.
  */
 import type { AnalyticsFacility } from './types';
 
 const facility: AnalyticsFacility = {
-  logEvent: async () => {},
+  agentPlatform: null,
+  startAgent: () => {},
+  logEvent: async () => 'recorded',
 };
 
-export const { logEvent } = facility;
-export type { AnalyticsParams } from './types';
+export const { agentPlatform, startAgent, logEvent } = facility;
+export type { AgentPlatform, AgentSettings, AnalyticsParams, EventRecordStatus } from './types';

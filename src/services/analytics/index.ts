@@ -1,2 +1,4 @@
+export { addFirebaseAnalyticsHandler, FirebaseAnalyticsHandler } from './FirebaseAnalyticsHandler';
+export { isFirebaseAnalyticsEnabled } from './isFirebaseAnalyticsEnabled';
 export { logAnalyticsEvent } from './logAnalyticsEvent';
-export { addFirebaseAnalyticsHandler, startAnalytics } from './startAnalytics';
+export { startAnalytics } from './startAnalytics';

@@ -54,6 +54,7 @@ beforeEach(() => {
   log = [];
   jest.mocked(logEvent).mockImplementation(async (name, params) => {
     log.push(`log ${name} ${JSON.stringify(params)}`);
+    return 'recorded';
   });
   jest.mocked(captureException).mockClear();
 });
@@ -213,6 +214,63 @@ describe('NavigationService', () => {
       expect.any(ConcurrentModificationError),
       expect.anything(),
     );
+  });
+
+  it.each([
+    ['while the handlers are asked', 'asked'],
+    ['while the handlers are told', 'told'],
+  ])(
+    'appends a handler registered %s at the end of the walk, asked from the next navigation',
+    async (_when, moment) => {
+      const service = new NavigationService();
+      const late = handler('late');
+      const adding: NavigationHandler = {
+        async interceptNavigation() {
+          if (moment === 'asked') service.appendHandler(late);
+          return false;
+        },
+        onNavigated: () => {
+          if (moment === 'told') service.appendHandler(late);
+        },
+      };
+      service.handlers.push(adding);
+      await service.navigateTo(target, recordingNavigator());
+      await settle();
+      expect(log).toEqual(['log v3-navigation {"to":"GalleryScreen"}', 'push /gallery']);
+      expect(service.handlers).toEqual([adding, late]);
+
+      log = [];
+      await service.navigateTo(target, recordingNavigator());
+      await settle();
+      expect(log).toEqual([
+        'late asked /gallery',
+        'log v3-navigation {"to":"GalleryScreen"}',
+        'late told /gallery',
+        'push /gallery',
+      ]);
+      expect(captureException).not.toHaveBeenCalled();
+    },
+  );
+
+  it('appends a handler at once when no walk is under way, and after the last of two walks', async () => {
+    const service = new NavigationService();
+    const first = handler('first');
+    service.appendHandler(first);
+    expect(service.handlers).toEqual([first]);
+
+    const answer = deferred<boolean>();
+    service.handlers[0] = handler('slow', answer.promise);
+    const navigator = recordingNavigator();
+    await service.navigateTo(target, navigator);
+    await service.navigateTo(target, navigator);
+    await settle();
+    const late = handler('late');
+    service.appendHandler(late);
+    expect(service.handlers).toHaveLength(1);
+    answer.resolve(false);
+    await settle();
+    expect(service.handlers).toHaveLength(2);
+    expect(service.handlers[1]).toBe(late);
   });
 
   it('is one instance for the run', () => {

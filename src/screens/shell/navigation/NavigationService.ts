@@ -26,6 +26,24 @@ export class NavigationService {
   /** Appended at start-up only; never removed. */
   readonly handlers: NavigationHandler[] = [];
 
+  /** Walks and `proceed` calls under way; appending during one would break it. */
+  private busy = 0;
+  private waiting: NavigationHandler[] = [];
+
+  /**
+   * Appends the handler now, or, while a walk or `proceed` is under way, once the last of
+   * them has ended: it is then asked from the next navigation on.
+   */
+  appendHandler(handler: NavigationHandler): void {
+    if (this.busy === 0) this.handlers.push(handler);
+    else this.waiting.push(handler);
+  }
+
+  private leave(): void {
+    this.busy -= 1;
+    if (this.busy === 0) this.handlers.push(...this.waiting.splice(0));
+  }
+
   /** Starts the navigation; resolves once the handler walk has started, not when shown. */
   async navigateTo(screen: ScreenDefinition, navigator: AppNavigator): Promise<void> {
     await this.navigateToScreen(screen, navigator);
@@ -56,6 +74,15 @@ export class NavigationService {
    * over; when none did, proceeds. A handler that fails stops the walk and the navigation.
    */
   async runInterceptors(screen: ScreenDefinition, continuation: () => void): Promise<void> {
+    this.busy += 1;
+    try {
+      await this.walk(screen, continuation);
+    } finally {
+      this.leave();
+    }
+  }
+
+  private async walk(screen: ScreenDefinition, continuation: () => void): Promise<void> {
     const proceed = this.proceed(screen, continuation);
     await nextTurn();
     const handlers = this.handlers;
@@ -79,14 +106,19 @@ export class NavigationService {
     return () => {
       if (done) return;
       done = true;
-      void logAnalyticsEvent('v3-navigation', { to: screenKindName(screen) });
-      const handlers = this.handlers;
-      const length = handlers.length;
-      for (let index = 0; index < length; index += 1) {
-        handlers[index].onNavigated(screen);
-        this.checkLength(length);
+      this.busy += 1;
+      try {
+        void logAnalyticsEvent('v3-navigation', { to: screenKindName(screen) });
+        const handlers = this.handlers;
+        const length = handlers.length;
+        for (let index = 0; index < length; index += 1) {
+          handlers[index].onNavigated(screen);
+          this.checkLength(length);
+        }
+        continuation();
+      } finally {
+        this.leave();
       }
-      continuation();
     };
   }
 
