@@ -62,13 +62,33 @@ function hslToRgb(hue, saturation, lightness) {
   return [r + m, g + m, b + m].map((channel) => Math.round(channel * 255));
 }
 
-/** 256 colours from a dark to a light stop through a middle one, so a scalar field becomes a picture. */
-function palette(hue, spread, random) {
-  const stops = [
-    hslToRgb(hue, 0.55 + random() * 0.3, 0.18 + random() * 0.1),
-    hslToRgb(hue + spread, 0.6 + random() * 0.3, 0.45 + random() * 0.1),
-    hslToRgb(hue + spread * 2, 0.5 + random() * 0.4, 0.72 + random() * 0.12),
-  ];
+/**
+ * Lightness and saturation ranges of a palette's three stops. The gallery's pictures run from
+ * dark to light; the pictures that black text stands on stay light throughout, so the text
+ * keeps a contrast of 4.5:1 or more over every pixel.
+ */
+const TONES = {
+  full: [
+    { saturation: [0.55, 0.3], lightness: [0.18, 0.1] },
+    { saturation: [0.6, 0.3], lightness: [0.45, 0.1] },
+    { saturation: [0.5, 0.4], lightness: [0.72, 0.12] },
+  ],
+  light: [
+    { saturation: [0.35, 0.2], lightness: [0.78, 0.04] },
+    { saturation: [0.45, 0.2], lightness: [0.84, 0.04] },
+    { saturation: [0.4, 0.2], lightness: [0.91, 0.03] },
+  ],
+};
+
+/** 256 colours through three stops, so a scalar field becomes a picture. */
+function palette(hue, spread, random, tone = 'full') {
+  const stops = TONES[tone].map(({ saturation, lightness }, index) =>
+    hslToRgb(
+      hue + spread * index,
+      saturation[0] + random() * saturation[1],
+      lightness[0] + random() * lightness[1],
+    ),
+  );
   const table = new Uint8Array(256 * 3);
   for (let i = 0; i < 256; i++) {
     const t = i / 255;
@@ -195,9 +215,11 @@ function drawNumber(pixels, text, centreY) {
   }
 }
 
-function picture(seed, { fieldKind, hue, spread, number }) {
+function picture(seed, { fieldKind, hue, spread, number, tone = 'full' }) {
   const random = mulberry32(seed);
-  const pixels = paint(makeField(fieldKind, random), palette(hue, spread, random), 0.5);
+  const field = makeField(fieldKind, random);
+  // A light picture gets no vignette: its darkened edges are where the header's text stands.
+  const pixels = paint(field, palette(hue, spread, random, tone), tone === 'light' ? 0 : 0.5);
   if (number !== undefined) drawNumber(pixels, String(number), HEIGHT * 0.42);
   return jpeg.encode({ data: pixels, width: WIDTH, height: HEIGHT }, QUALITY).data;
 }
@@ -256,8 +278,15 @@ async function main() {
     written.add(path.join(assetsDir, assetPath));
   };
 
-  save(dashboardBackgroundPath, picture(SEED, { fieldKind: 'blobs', hue: 232, spread: 18 }));
-  save(galleryCoverPath, picture(SEED + 1, { fieldKind: 'checks', hue: 190, spread: 24 }));
+  // Black text stands on these two: the dashboard's titles and results, the card's count.
+  save(
+    dashboardBackgroundPath,
+    picture(SEED, { fieldKind: 'blobs', hue: 232, spread: 18, tone: 'light' }),
+  );
+  save(
+    galleryCoverPath,
+    picture(SEED + 1, { fieldKind: 'checks', hue: 190, spread: 24, tone: 'light' }),
+  );
   pictureRows.forEach((row, index) => {
     const number = index + 1;
     save(
