@@ -71,7 +71,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: 'portrait',
     userInterfaceStyle: 'light',
     android: { package: settings.APPLICATION_ID, versionCode: 9016 },
-    ios: { bundleIdentifier: settings.APPLICATION_ID, buildNumber: '9016' },
+    ios: {
+      bundleIdentifier: settings.APPLICATION_ID,
+      buildNumber: '9016',
+      // The ads SDK has no config plugin: its ad network's attribution id goes in by hand.
+      infoPlist: { SKAdNetworkItems: [{ SKAdNetworkIdentifier: 'ludvb6z3bs.skadnetwork' }] },
+    },
     web: { bundler: 'metro', output: 'single' },
     plugins: [
       'expo-font',
@@ -79,6 +84,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-image',
       'expo-screen-orientation',
       '@sentry/react-native',
+      [
+        'expo-tracking-transparency',
+        {
+          userTrackingPermission:
+            'Your data is used to show you ads that fit your interests better.',
+        },
+      ],
     ],
     extra: { settings },
   };

@@ -5,6 +5,7 @@ import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppConfig } from '../../config';
+import { AdOverlayHost } from '../../platform/ads';
 import type { AppState } from '../../state/appState';
 import { HolderProvider } from '../../state';
 import { AppThemeProvider } from '../../theme/AppThemeProvider';
@@ -50,6 +51,7 @@ export function RootApp({ config }: RootAppProps) {
                   <AppFrame rootState={rootState} />
                   <BackKeyListener navigator={rootState.navigator} />
                   <MessageBarHost />
+                  <AdOverlayHost />
                 </AppNavigatorContext.Provider>
               </AppThemeProvider>
             </PaperProvider>

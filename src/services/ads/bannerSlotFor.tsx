@@ -2,8 +2,11 @@ import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
 import type { ScreenDefinition } from '../../config';
+import { BannerSlot } from './BannerSlot';
 
-/** The banner slot at the bottom of a screen: an empty box until banners are shown. */
-export function bannerSlotFor(_screen: ScreenDefinition): ReactElement {
-  return <View style={{ width: 0, height: 0 }} />;
+const emptyBox = { width: 0, height: 0 };
+
+/** The banner slot at the bottom of a screen: nothing at all when the screen has no banners. */
+export function bannerSlotFor(screen: ScreenDefinition): ReactElement {
+  return screen.bannerEnabled ? <BannerSlot screen={screen} /> : <View style={emptyBox} />;
 }

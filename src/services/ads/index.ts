@@ -1,2 +1,3 @@
 export { bannerSlotFor } from './bannerSlotFor';
+export { InterstitialScheduler } from './InterstitialScheduler';
 export { startAds } from './startAds';
