@@ -1,7 +1,7 @@
 import { buildAppConfig, type AppConfig } from '../../config';
 import { captureException } from '../../platform/crashReporting';
 import { NavigationService } from '../../screens/shell/navigation/NavigationService';
-import { sharedPrefs } from '../../startup/sharedPrefs';
+import { getPreferences } from '../../platform/preferences';
 import { memoryPreferences, type RawText } from '../testing/memoryPreferences';
 import type { AgentPlatform } from '../../platform/analytics';
 import type * as Analytics from '.';
@@ -20,7 +20,7 @@ jest.mock('../../platform/analytics', () => ({
     return 'recorded';
   },
 }));
-jest.mock('../../startup/sharedPrefs', () => ({ sharedPrefs: jest.fn() }));
+jest.mock('../../platform/preferences', () => ({ getPreferences: jest.fn() }));
 jest.mock('../../platform/crashReporting', () => ({ captureException: jest.fn(async () => {}) }));
 
 // Imported after the mocks are in place.
@@ -98,7 +98,7 @@ describe('startAnalytics', () => {
 describe('FirebaseAnalyticsHandler', () => {
   async function handlerOver(values: Record<string, boolean | RawText>) {
     const { preferences } = await memoryPreferences(values);
-    jest.mocked(sharedPrefs).mockResolvedValue(preferences);
+    jest.mocked(getPreferences).mockResolvedValue(preferences);
     const handler = new FirebaseAnalyticsHandler();
     expect(handler.enabled).toBe(true);
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -125,7 +125,7 @@ describe('FirebaseAnalyticsHandler', () => {
   });
 
   it('joins the handlers when registered during a walk, without breaking it, and takes nothing over', async () => {
-    jest.mocked(sharedPrefs).mockResolvedValue((await memoryPreferences()).preferences);
+    jest.mocked(getPreferences).mockResolvedValue((await memoryPreferences()).preferences);
     const service = NavigationService.instance;
     const pushed: string[] = [];
     service.handlers.push({
