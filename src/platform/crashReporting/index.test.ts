@@ -57,6 +57,9 @@ function seededRandom(seed: number): () => number {
   };
 }
 
+// The browser variant, which fetches its SDK later, has tests of its own.
+const describeOnDevice = process.env.EXPO_OS === 'web' ? describe.skip : describe;
+
 beforeEach(() => {
   sent.length = 0;
 });
@@ -67,9 +70,11 @@ afterEach(() => {
 
 // Each start leaves the SDK's clean-up intervals running for five seconds before they stop
 // themselves; waiting them out lets the test worker exit cleanly.
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 5_100)), 6_000);
+if (process.env.EXPO_OS !== 'web') {
+  afterAll(() => new Promise((resolve) => setTimeout(resolve, 5_100)), 6_000);
+}
 
-describe('startCrashReporting', () => {
+describeOnDevice('startCrashReporting', () => {
   it.each([
     ['no DSN', {}],
     ['an empty DSN', { dsn: '' }],
@@ -129,7 +134,7 @@ describe('startCrashReporting', () => {
   });
 });
 
-describe('captured reports', () => {
+describeOnDevice('captured reports', () => {
   it('carry the scope user and extras, and hand the value to beforeSend', async () => {
     const beforeSend = jest.fn((event: CrashEvent, _value: unknown) => event);
     await startCrashReporting(withDsn({ beforeSend }), () => {});
@@ -179,7 +184,7 @@ describe('captured reports', () => {
   });
 });
 
-describe('sampling', () => {
+describeOnDevice('sampling', () => {
   it('drops events before beforeSend, and sends exactly what beforeSend returned', async () => {
     jest.spyOn(Math, 'random').mockImplementation(seededRandom(20240611));
     const returned: string[] = [];
