@@ -1,1 +1,1 @@
-export { showDialog, type CloseDialog } from './showDialog';
+export { showDialog, type CloseDialog, type DialogHandle } from './showDialog';

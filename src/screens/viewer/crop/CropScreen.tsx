@@ -1,0 +1,56 @@
+import { useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+
+import { CropArea } from './CropArea';
+import type { CropController } from './CropController';
+import type { Size } from './cropGeometry';
+import { useOpenedPicture } from './useOpenedPicture';
+
+/** Black at alpha 200 of 255. */
+const barColor = 'rgba(0, 0, 0, 0.784)';
+
+type CropScreenProps = { readonly controller: CropController; readonly bytes: Uint8Array };
+
+/**
+ * Crop mode's body: a bar 16 high, the crop view, a bar 80 high, on white. The area keeps the
+ * shape of the window (its logical size, not the monitor's on the web).
+ */
+export function CropScreen({ controller, bytes }: CropScreenProps) {
+  const window = useWindowDimensions();
+  const ratio = window.width / window.height;
+  const picture = useOpenedPicture(bytes);
+  const [viewSize, setViewSize] = useState<Size>();
+
+  return (
+    <View style={styles.screen}>
+      <View style={[styles.bar, { height: 16 }]} />
+      <View
+        style={styles.view}
+        onLayout={({ nativeEvent: { layout } }) =>
+          setViewSize({ width: layout.width, height: layout.height })
+        }
+      >
+        {picture === undefined || viewSize === undefined ? (
+          <ActivityIndicator style={styles.progress} accessibilityLabel="Loading the picture" />
+        ) : (
+          <CropArea
+            picture={picture}
+            bytes={bytes}
+            controller={controller}
+            ratio={ratio}
+            viewSize={viewSize}
+          />
+        )}
+      </View>
+      <View style={[styles.bar, { height: 80 }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  bar: { backgroundColor: barColor },
+  view: { flex: 1, overflow: 'hidden' },
+  progress: { flex: 1 },
+});
