@@ -1,4 +1,4 @@
-import { aboutScreen, InterstitialUnit } from '../../config';
+import { aboutScreen, InterstitialUnit, type ScreenDefinition } from '../../config';
 import { dashboard, gallery } from '../../config/screenFixtures';
 import {
   isInterstitialReady,
@@ -47,7 +47,7 @@ const ready = (...units: InterstitialUnit[]) =>
 const currentListener = () => jest.mocked(setInterstitialListener).mock.lastCall![0];
 
 /** A navigation to `screen`; answers whether the scheduler took it and its continuation. */
-async function navigate(scheduler: InterstitialScheduler, screen = gallery()) {
+async function navigate(scheduler: InterstitialScheduler, screen: ScreenDefinition = gallery()) {
   const proceed = jest.fn();
   const taken = await scheduler.interceptNavigation(screen, proceed);
   await flush();
