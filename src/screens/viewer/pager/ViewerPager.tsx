@@ -1,0 +1,184 @@
+import { useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, {
+  cancelAnimation,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import type { GalleryPicture, PictureList } from '../../../config';
+import type { Size } from '../zoom/Size';
+import { ZoomablePicture } from '../zoom/ZoomablePicture';
+import type { ZoomStateControl } from '../zoom/ZoomStateControl';
+import type { PageControl } from './PageControl';
+import { dragPosition, pageWindow, settlePage } from './pagerMath';
+
+const settleMs = 250;
+
+type ViewerPagerProps = {
+  readonly pictures: PictureList;
+  readonly pageControl: PageControl;
+  /** The page shown, as the viewer last heard of it: the pages around it are built. */
+  readonly currentIndex: number;
+  readonly zoomControl: ZoomStateControl;
+  /** Whether the shown picture is zoomed past its fit: its own pan moves it, the pager stays. */
+  readonly zoomed: boolean;
+  readonly onPageChanged: (page: number) => void;
+  readonly onTap: () => void;
+  readonly onDoubleTap: () => void;
+};
+
+/**
+ * A horizontal pager of pictures, each page wider than the viewport by the page control's
+ * fraction so that a gap shows between two pictures while swiping. Dragged by touch or by a
+ * mouse; only the shown page and its neighbours are built.
+ */
+export function ViewerPager({
+  pictures,
+  pageControl,
+  currentIndex,
+  zoomControl,
+  zoomed,
+  onPageChanged,
+  onTap,
+  onDoubleTap,
+}: ViewerPagerProps) {
+  const count = pictures.pictures.length;
+  const [size, setSize] = useState<Size | undefined>(undefined);
+  const pageWidth = (size?.width ?? 0) * pageControl.viewportFraction;
+  const position = useSharedValue(pageControl.initialPage);
+  const dragStart = useSharedValue(pageControl.initialPage);
+
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+    const { width, height } = nativeEvent.layout;
+    setSize({ width, height });
+    pageControl.setPage(position.get());
+  };
+
+  const setPage = (page: number) => pageControl.setPage(page);
+  const settled = (page: number) => {
+    pageControl.setPage(page);
+    if (page !== currentIndex) onPageChanged(page);
+  };
+
+  const pan = Gesture.Pan()
+    .withTestId('viewer-pan')
+    .enabled(!zoomed && pageWidth > 0)
+    .activeOffsetX([-10, 10])
+    .onStart(() => {
+      cancelAnimation(position);
+      dragStart.set(position.get());
+    })
+    .onUpdate(({ translationX }) => {
+      const page = dragPosition(dragStart.get(), translationX, pageWidth, count);
+      position.set(page);
+      scheduleOnRN(setPage, page);
+    })
+    .onEnd(({ velocityX }) => {
+      const target = settlePage(Math.round(dragStart.get()), position.get(), velocityX, count);
+      // The title and actions follow the page as soon as the release has chosen it.
+      scheduleOnRN(settled, target);
+      position.set(
+        withTiming(target, { duration: settleMs }, (finished) => {
+          if (finished) scheduleOnRN(setPage, target);
+        }),
+      );
+    });
+  const doubleTap = Gesture.Tap()
+    .withTestId('viewer-double-tap')
+    .numberOfTaps(2)
+    .maxDuration(250)
+    .runOnJS(true)
+    .onEnd((_event, success) => {
+      if (success) onDoubleTap();
+    });
+  const tap = Gesture.Tap()
+    .withTestId('viewer-tap')
+    .maxDuration(250)
+    .runOnJS(true)
+    .onEnd((_event, success) => {
+      if (success) onTap();
+    });
+  const gesture = Gesture.Race(pan, Gesture.Exclusive(doubleTap, tap));
+
+  return (
+    <GestureDetector gesture={gesture}>
+      <View style={styles.pager} onLayout={onLayout} testID="viewer-pager">
+        {size === undefined
+          ? null
+          : pageWindow(currentIndex, count).map((page) => (
+              <PagerPage
+                key={page}
+                page={page}
+                picture={pictures.pictures[page]}
+                position={position}
+                size={size}
+                pageWidth={pageWidth}
+                active={page === currentIndex}
+                zoomControl={zoomControl}
+                zoomed={zoomed}
+              />
+            ))}
+      </View>
+    </GestureDetector>
+  );
+}
+
+type PagerPageProps = {
+  readonly page: number;
+  readonly picture: GalleryPicture;
+  readonly position: SharedValue<number>;
+  readonly size: Size;
+  readonly pageWidth: number;
+  readonly active: boolean;
+  readonly zoomControl: ZoomStateControl;
+  readonly zoomed: boolean;
+};
+
+/** One page: a slot of the page width, the picture centred in it at the viewport's width. */
+function PagerPage({
+  page,
+  picture,
+  position,
+  size,
+  pageWidth,
+  active,
+  zoomControl,
+  zoomed,
+}: PagerPageProps) {
+  const offset = (size.width - pageWidth) / 2;
+  const slide = useAnimatedStyle(() => ({
+    transform: [{ translateX: (page - position.get()) * pageWidth + offset }],
+  }));
+  return (
+    <Animated.View
+      style={[styles.slot, { width: pageWidth, height: size.height }, slide]}
+      testID={`viewer-page-${page}`}
+      accessibilityElementsHidden={!active}
+      importantForAccessibility={active ? 'auto' : 'no-hide-descendants'}
+    >
+      <ZoomablePicture
+        picture={picture}
+        pageSize={size}
+        active={active}
+        control={zoomControl}
+        zoomed={zoomed}
+      />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pager: { flex: 1, overflow: 'hidden' },
+  slot: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

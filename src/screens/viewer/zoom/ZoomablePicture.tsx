@@ -1,0 +1,116 @@
+import { Image, type ImageLoadEventData } from 'expo-image';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+import { useSharedValue } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+import {
+  ResumableZoom,
+  type CommonZoomState,
+  type ResumableZoomRefType,
+} from 'react-native-zoom-toolkit';
+
+import { assetSource, type GalleryPicture } from '../../../config';
+import type { Size } from './Size';
+import { zoomScales } from './zoomScales';
+import { zoomStateFor } from './zoomStateFor';
+import type { ZoomState } from './ZoomState';
+import type { ZoomStateControl } from './ZoomStateControl';
+
+type ZoomablePictureProps = {
+  readonly picture: GalleryPicture;
+  /** The area the picture fits into and covers. */
+  readonly pageSize: Size;
+  /** Whether this is the page shown: only it follows and reports the shared zoom state. */
+  readonly active: boolean;
+  readonly control: ZoomStateControl;
+  /** Whether the picture is zoomed past its fit, so its own pan moves it instead of the pager. */
+  readonly zoomed: boolean;
+};
+
+/**
+ * One page's picture, laid out at the size that fits the page and zoomed by pinching (touch
+ * pointers only in a browser) or at the viewer's request. Its own taps are off: the pager
+ * owns tap and double tap.
+ */
+export function ZoomablePicture({
+  picture,
+  pageSize,
+  active,
+  control,
+  zoomed,
+}: ZoomablePictureProps) {
+  const zoom = useRef<ResumableZoomRefType>(null);
+  const [natural, setNatural] = useState<Size | undefined>(undefined);
+  const [failed, setFailed] = useState(false);
+  const scales = natural === undefined ? undefined : zoomScales(natural, pageSize);
+  const cover = scales?.cover ?? 1;
+
+  // Read on the UI thread by the view's updates, which keep the first callback they were given.
+  const coverScale = useSharedValue(cover);
+  const isActive = useSharedValue(active);
+  const lastState = useSharedValue<ZoomState>('initial');
+  useEffect(() => {
+    coverScale.set(cover);
+    isActive.set(active);
+  }, [cover, active, coverScale, isActive]);
+
+  useEffect(() => {
+    if (!active) return;
+    return control.subscribe((state, origin) => {
+      if (origin !== 'request') return;
+      if (state === 'covering') zoom.current?.zoom(coverScale.get());
+      if (state === 'initial') zoom.current?.reset();
+    });
+  }, [active, control, coverScale]);
+
+  // A page that stops being the one shown goes back to its fit.
+  useEffect(() => {
+    if (!active) zoom.current?.reset(false);
+  }, [active]);
+
+  const report = (state: ZoomState) => control.report(state);
+  const onUpdate = (event: CommonZoomState<number>) => {
+    'worklet';
+    const state = zoomStateFor(event.scale, 1, coverScale.get());
+    if (state === lastState.get()) return;
+    lastState.set(state);
+    if (isActive.get()) scheduleOnRN(report, state);
+  };
+
+  const onLoad = ({ source }: ImageLoadEventData) =>
+    setNatural({ width: source.width, height: source.height });
+
+  return (
+    <View style={[styles.page, pageSize]}>
+      <ResumableZoom
+        ref={zoom}
+        minScale={1}
+        maxScale={scales?.max ?? 1}
+        tapsEnabled={false}
+        panEnabled={active && zoomed}
+        onUpdate={onUpdate}
+      >
+        <Image
+          source={assetSource(picture.image)}
+          style={scales?.fitSize ?? pageSize}
+          contentFit="contain"
+          accessible
+          accessibilityLabel={picture.title}
+          onLoad={onLoad}
+          onError={() => setFailed(true)}
+        />
+      </ResumableZoom>
+      {natural === undefined && !failed ? (
+        <View style={styles.progress} pointerEvents="none">
+          <ActivityIndicator accessibilityLabel="Loading picture" />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { overflow: 'hidden' },
+  progress: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});
