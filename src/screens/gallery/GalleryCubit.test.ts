@@ -15,7 +15,9 @@ import {
   type GalleryState,
 } from './GalleryState';
 
-jest.mock('../../services/errors/reportZoneError', () => ({ reportZoneError: jest.fn(async () => {}) }));
+jest.mock('../../services/errors/reportZoneError', () => ({
+  reportZoneError: jest.fn(async () => {}),
+}));
 
 const picture = (title: string) =>
   new GalleryPicture({

@@ -13,6 +13,7 @@ const glyphNames: ReadonlyMap<number, MaterialGlyphName> = new Map<number, Mater
   [0xe093, 'arrow-back-ios'],
   [0xe16a, 'close'],
   [0xe1a3, 'crop'],
+  [0xe237, 'error'],
   [0xe318, 'home'],
   [0xe33d, 'info-outline'],
   [0xe3ae, 'lock'],

@@ -1,0 +1,136 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { PictureList, type GalleryPicture, type GalleryScreen } from '../../config';
+import { developerLog } from '../../platform/developerLog';
+import { gridColumns, gridSpacing, rowCount, rowLayout, tileSide } from './gridGeometry';
+import { isPaginationTriggered } from './paginationRule';
+import { PictureTile } from './PictureTile';
+import type { ScrollController } from './ScrollController';
+import { useGridRefresh } from './useGridRefresh';
+
+type PictureGridProps = {
+  readonly pictures: readonly GalleryPicture[];
+  readonly screen: GalleryScreen;
+  readonly controller: ScrollController;
+  readonly onRefresh: () => Promise<void>;
+  /** At the end of the grid, moving towards it. */
+  readonly onNextPage: () => void;
+};
+
+/*
+ * Beyond the rows on screen, a fifth of a screen more is kept mounted: every mounted tile
+ * loads its picture, so a wider window costs pictures nobody sees.
+ */
+const windowScreens = 1.2;
+
+/** Three columns of square tiles, built as they scroll into view. */
+export function PictureGrid({
+  pictures,
+  screen,
+  controller,
+  onRefresh,
+  onNextPage,
+}: PictureGridProps) {
+  const screenSize = useWindowDimensions();
+  const [width, setWidth] = useState(screenSize.width);
+  const hidden = useRef(false);
+  const list = useMemo(() => new PictureList(pictures), [pictures]);
+  const side = tileSide(width);
+  const rows = rowCount(pictures.length);
+  const rowIndexes = useMemo(() => Array.from({ length: rows }, (_, row) => row), [rows]);
+  const visibleRows = Math.ceil(screenSize.height / (side + gridSpacing)) || 1;
+  const refresh = useGridRefresh(onRefresh, () => controller.offset <= 0);
+
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const layout = event.nativeEvent.layout;
+      // A screen covered by another is laid out at no size on the web and loses its scroll.
+      if (layout.height === 0) {
+        hidden.current = true;
+        return;
+      }
+      setWidth(layout.width);
+      if (hidden.current) {
+        hidden.current = false;
+        controller.jumpTo(controller.offset);
+      }
+    },
+    [controller],
+  );
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (hidden.current) return;
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      const previousOffset = controller.scrolledTo(contentOffset.y);
+      const metrics = {
+        offset: contentOffset.y,
+        previousOffset,
+        contentLength: contentSize.height,
+        viewportLength: layoutMeasurement.height,
+      };
+      if (isPaginationTriggered(metrics)) {
+        developerLog('onPaginationTriggered');
+        onNextPage();
+      }
+    },
+    [controller, onNextPage],
+  );
+
+  const renderRow = useCallback(
+    ({ item: row }: ListRenderItemInfo<number>) => (
+      <View style={[styles.row, row < rows - 1 && styles.rowGap]}>
+        {Array.from({ length: gridColumns }, (_, column) => {
+          const index = row * gridColumns + column;
+          return index < pictures.length ? (
+            <PictureTile key={index} pictures={list} index={index} screen={screen} side={side} />
+          ) : null;
+        })}
+      </View>
+    ),
+    [list, pictures.length, rows, screen, side],
+  );
+
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<number> | null | undefined, index: number) => rowLayout(side, rows, index),
+    [rows, side],
+  );
+
+  return (
+    <View style={styles.fill} {...refresh.frameProps}>
+      <FlatList
+        ref={(ref) => controller.attach(ref as FlatList<unknown> | null)}
+        style={[styles.fill, refresh.listStyle]}
+        data={rowIndexes}
+        keyExtractor={String}
+        renderItem={renderRow}
+        getItemLayout={getItemLayout}
+        initialNumToRender={visibleRows}
+        maxToRenderPerBatch={visibleRows}
+        windowSize={windowScreens}
+        onLayout={onLayout}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        refreshControl={refresh.refreshControl}
+        extraData={side}
+      />
+      {refresh.indicator}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  row: { flexDirection: 'row', gap: gridSpacing },
+  rowGap: { marginBottom: gridSpacing },
+});
