@@ -1,6 +1,3 @@
-import * as Device from 'expo-device';
-import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
-
 import { initialize } from '../../platform/ads';
 import { setDebugPrintSink, silentDebugPrint } from '../../platform/debugPrint';
 import { NavigationService } from '../../screens/shell/navigation/NavigationService';
@@ -17,6 +14,12 @@ jest.mock('../backend', () => ({ BackendClient: { create: jest.fn() } }));
 
 setDebugPrintSink(silentDebugPrint);
 
+// The SDK mocks of jest/mocks, driven from here.
+const Device = jest.requireMock<{ platformApiLevel: number | null }>('expo-device');
+const { requestTrackingPermissionsAsync } = jest.requireMock<{
+  requestTrackingPermissionsAsync: jest.Mock;
+}>('expo-tracking-transparency');
+
 const granted = { granted: true, status: 'granted', canAskAgain: false, expires: 'never' } as const;
 
 beforeEach(() => {
@@ -30,9 +33,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('startAds on iOS', () => {
   it('asks the tracking question before the SDK starts and waits for the answer', async () => {
     let answer: (value: typeof granted) => void = () => {};
-    jest
-      .mocked(requestTrackingPermissionsAsync)
-      .mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
+    requestTrackingPermissionsAsync.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     let done = false;
     const started = startAds(adsTestConfig()).then(() => (done = true));
 
@@ -47,7 +48,7 @@ describe('startAds on iOS', () => {
   });
 
   it('goes on as not authorised when the tracking request fails', async () => {
-    jest.mocked(requestTrackingPermissionsAsync).mockRejectedValue(new Error('no prompt'));
+    requestTrackingPermissionsAsync.mockRejectedValue(new Error('no prompt'));
 
     await startAds(adsTestConfig());
 

@@ -26,7 +26,8 @@ const configuration = {
 let printed: string[];
 
 const handlers = () => NavigationService.instance.handlers;
-const createdScheduler = () => jest.mocked(BackendClient.create).mock.calls[0][0];
+const createdScheduler = () =>
+  jest.mocked(BackendClient.create).mock.calls[0][0] as InterstitialScheduler;
 
 beforeEach(() => {
   jest.clearAllMocks();
