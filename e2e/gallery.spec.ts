@@ -1,13 +1,107 @@
 import { expect, test } from './fixtures';
-import { mountedTiles, openGallery, recordPictureRequests } from './support/gallery';
+import {
+  developerLogTexts,
+  gridScrollTop,
+  mountedTiles,
+  openGallery,
+  recordPictureRequests,
+  testIdEvents,
+  watchTestId,
+  wheelUntilVisible,
+} from './support/gallery';
+
+// The window is a phone; the monitor around it is not.
+test.use({ contextOptions: { screen: { width: 1920, height: 1080 } } });
+
+const paginationEntries = async (page: Parameters<typeof developerLogTexts>[0]) =>
+  (await developerLogTexts(page)).filter((text) => text === 'onPaginationTriggered').length;
 
 test.describe('photo gallery', () => {
-  test('shows the first tiles only', async ({ page, consoleErrors }) => {
+  test('mounts and loads only the tiles on screen', async ({ page, consoleErrors }) => {
     const pictures = recordPictureRequests(page);
     await openGallery(page);
     await expect(page.getByRole('button', { name: 'ravlen06400' })).toBeVisible();
-    await page.waitForTimeout(2000);
-    console.log('mounted', (await mountedTiles(page)).length, 'fetched', pictures.length);
+    const tiles = await mountedTiles(page);
+    // 412 wide: tiles of 134.7 in rows 138.7 apart, 6.2 rows under the header: 21 visible.
+    expect(tiles.length).toBeLessThanOrEqual(27);
+    expect(new Set(pictures).size).toBeLessThanOrEqual(27);
     expect(consoleErrors).toEqual([]);
+  });
+
+  test('records pagination at the end only, and a pull at the top refreshes', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await openGallery(page);
+    await wheelUntilVisible(page, 'picture-tile-155', 1500);
+    await expect.poll(() => paginationEntries(page)).toBeGreaterThan(0);
+    const atEnd = await paginationEntries(page);
+
+    await wheelUntilVisible(page, 'picture-tile-0', -1500);
+    await expect.poll(() => gridScrollTop(page)).toBe(0);
+    expect(await paginationEntries(page)).toBe(atEnd);
+
+    await watchTestId(page, 'pull-refresh-indicator');
+    const start = await page.getByTestId('picture-tile-1').boundingBox();
+    await page.mouse.move(start!.x + 20, start!.y + 20);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) {
+      await page.mouse.move(start!.x + 20, start!.y + 20 + step * 20);
+    }
+    await expect(page.getByTestId('pull-refresh-indicator')).toBeVisible();
+    await page.mouse.up();
+    await expect.poll(() => testIdEvents(page)).toEqual(['added', 'removed']);
+    await expect(page.getByTestId('picture-tile-0')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Photo gallery' })).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a tile opens the viewer, and back returns to the grid where it was', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await openGallery(page);
+    const galleryUrl = page.url();
+    await page.mouse.move(200, 500);
+    await page.mouse.wheel(0, 200);
+    await expect.poll(() => gridScrollTop(page)).toBe(200);
+    const tile = page.getByTestId('picture-tile-7');
+    const before = await tile.boundingBox();
+
+    await tile.click();
+    await expect(page.getByRole('heading', { name: 'Photo gallery' })).toBeHidden();
+    expect(page.url()).toBe(galleryUrl);
+
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'Photo gallery' })).toBeVisible();
+    await expect.poll(() => tile.boundingBox()).toEqual(before);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('keeps a deep scroll under the About page', async ({ page, consoleErrors }) => {
+    await openGallery(page);
+    await wheelUntilVisible(page, 'picture-tile-100', 1000);
+    const offset = await gridScrollTop(page);
+    expect(offset).toBeGreaterThan(2000);
+
+    await page.getByRole('button', { name: 'About' }).click();
+    await expect(page).toHaveURL(/\/about$/);
+    await page.goBack();
+    await expect(page.getByTestId('picture-tile-100')).toBeInViewport();
+    expect(await gridScrollTop(page)).toBe(offset);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a picture that cannot be decoded shows the error icon in its tile', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await page.route('**/file_1673632816088*.jpg', (route) =>
+      route.fulfill({ status: 200, contentType: 'image/jpeg', body: 'not a picture at all' }),
+    );
+    await openGallery(page);
+    await expect(page.getByTestId('picture-tile-1').getByTestId('picture-error')).toBeVisible();
+    await expect(page.getByTestId('picture-tile-0').getByTestId('picture-error')).toHaveCount(0);
+    expect(consoleErrors.filter((text) => !text.includes('Failed to load resource'))).toEqual([]);
   });
 });

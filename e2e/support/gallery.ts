@@ -1,10 +1,10 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 /** Opens the photo gallery from its dashboard card. */
 export async function openGallery(page: Page): Promise<void> {
   await page.goto('/');
   await page.getByRole('button', { name: /Photo gallery/ }).click();
-  await page.getByTestId('picture-tile-0').waitFor();
+  await expect(page.getByTestId('picture-tile-0')).toBeVisible();
 }
 
 /** The developer log's entries so far, read from the page's performance marks. */
@@ -16,16 +16,32 @@ export function developerLogTexts(page: Page): Promise<string[]> {
   );
 }
 
-/** The grid's scrolling element: the nearest scrollable ancestor of the first tile. */
-export async function scrollGridBy(page: Page, dy: number): Promise<void> {
-  await page.getByTestId('picture-tile-0').hover();
-  await page.mouse.wheel(0, dy);
+/** The grid's scroll offset: the scrolling element around the first mounted tile. */
+export function gridScrollTop(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    let node: HTMLElement | null = document.querySelector('[data-testid^="picture-tile-"]');
+    while (node !== null && !(node.scrollHeight > node.clientHeight + 1 && node.scrollTop >= 0)) {
+      node = node.parentElement;
+      if (node !== null && getComputedStyle(node).overflowY.match(/auto|scroll/)) break;
+    }
+    return node?.scrollTop ?? -1;
+  });
+}
+
+/** Wheels the grid under the pointer until `testId` is in view. */
+export async function wheelUntilVisible(page: Page, testId: string, dy: number): Promise<void> {
+  await page.mouse.move(200, 500);
+  const target = page.getByTestId(testId);
+  await expect(async () => {
+    await page.mouse.wheel(0, dy);
+    await expect(target).toBeInViewport({ timeout: 300 });
+  }).toPass();
 }
 
 /** The tiles mounted in the page, by index. */
 export function mountedTiles(page: Page): Promise<number[]> {
   return page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid^="picture-tile-"]')].map((node) =>
+    Array.from(document.querySelectorAll('[data-testid^="picture-tile-"]')).map((node) =>
       Number(node.getAttribute('data-testid')!.slice('picture-tile-'.length)),
     ),
   );
@@ -39,4 +55,26 @@ export function recordPictureRequests(page: Page): string[] {
     if (/photogallery_.*\.(jpe?g|png|webp)/.test(url.pathname)) requests.push(url.pathname);
   });
   return requests;
+}
+
+/**
+ * Starts recording, in the page, each time an element with `testId` comes into or leaves
+ * the document; `indicatorEvents` reads the record.
+ */
+export async function watchTestId(page: Page, testId: string): Promise<void> {
+  await page.evaluate((id) => {
+    const record: string[] = [];
+    (window as unknown as { testIdEvents: string[] }).testIdEvents = record;
+    const selector = `[data-testid="${id}"]`;
+    let present = document.querySelector(selector) !== null;
+    new MutationObserver(() => {
+      const now = document.querySelector(selector) !== null;
+      if (now !== present) record.push(now ? 'added' : 'removed');
+      present = now;
+    }).observe(document.body, { childList: true, subtree: true });
+  }, testId);
+}
+
+export function testIdEvents(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { testIdEvents: string[] }).testIdEvents);
 }

@@ -8,11 +8,12 @@ let mockSaved = 0;
 
 type MockSavedFile = { readonly uri: string; write(text: string): void };
 type MockCropRect = { originX: number; originY: number; width: number; height: number };
+type MockContext = { crop: jest.Mock; renderAsync: jest.Mock };
 
 jest.mock('expo-image-manipulator', () => {
   const context = (uri: string) => {
     let crop: MockCropRect | undefined;
-    const self = {
+    const self: MockContext = {
       crop: jest.fn((rect: MockCropRect) => {
         crop = rect;
         return self;

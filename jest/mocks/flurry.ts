@@ -2,20 +2,20 @@
 // included, so a test can check which settings were made and in which order
 // (`mock.invocationCallOrder`).
 jest.mock('react-native-flurry-sdk', () => {
+  const calls = {
+    withReportLocation: jest.fn(function (this: unknown) {
+      return this;
+    }),
+    withIncludeBackgroundSessionsInMetrics: jest.fn(function (this: unknown) {
+      return this;
+    }),
+    build: jest.fn(),
+  };
   class Builder {
-    withReportLocation = Builder.calls.withReportLocation;
-    withIncludeBackgroundSessionsInMetrics = Builder.calls.withIncludeBackgroundSessionsInMetrics;
-    build = Builder.calls.build;
-
-    static calls = {
-      withReportLocation: jest.fn(function (this: Builder) {
-        return this;
-      }),
-      withIncludeBackgroundSessionsInMetrics: jest.fn(function (this: Builder) {
-        return this;
-      }),
-      build: jest.fn(),
-    };
+    static calls = calls;
+    withReportLocation = calls.withReportLocation;
+    withIncludeBackgroundSessionsInMetrics = calls.withIncludeBackgroundSessionsInMetrics;
+    build = calls.build;
   }
   const Flurry = {
     Builder,

@@ -12,7 +12,8 @@ function resolveUnder(env: NodeJS.ProcessEnv): AppSettings {
 
 const settingNames = Object.keys(appSettings) as SettingName[];
 /** No setting supplied, as on a newcomer's machine (and outside a Jest worker). */
-const bareEnv = (): NodeJS.ProcessEnv => ({ PATH: process.env.PATH });
+const bareEnv = (): NodeJS.ProcessEnv =>
+  ({ PATH: process.env.PATH }) as Partial<NodeJS.ProcessEnv> as NodeJS.ProcessEnv;
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -17,7 +17,12 @@ export function CollectionsHeaderView({ header }: { header: CollectionsHeader })
         { paddingLeft: left, paddingTop: top, paddingRight: right, paddingBottom: bottom },
       ]}
     >
-      <Text accessibilityRole="header" style={titleStyle && toNativeTextStyle(titleStyle)}>
+      {/* Below the app bar's title, the screen's one first-level heading. */}
+      <Text
+        accessibilityRole="header"
+        aria-level={2}
+        style={titleStyle && toNativeTextStyle(titleStyle)}
+      >
         {header.title}
       </Text>
       <View style={styles.gap} />

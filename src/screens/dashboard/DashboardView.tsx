@@ -65,17 +65,7 @@ export function DashboardView({ screen, theme }: DashboardViewProps) {
 
   return (
     <View style={styles.fill}>
-      <ResultsCrossFade
-        showResults={showsSearchResults(searchState)}
-        results={<DashboardSearchResultsView topOverlap={headerBottom} />}
-      >
-        <DashboardGrid
-          tiles={tiles}
-          columns={screen.columns}
-          topOverlap={segmentsExtent}
-          onScrollOffset={setScrollOffset}
-        />
-      </ResultsCrossFade>
+      {/* First in the tree, so it is read and reached before the content it lies over. */}
       <View pointerEvents="box-none" style={styles.headerSegments}>
         <View style={{ height: leadingSegmentHeight }} />
         <ScreenAppBar
@@ -93,6 +83,17 @@ export function DashboardView({ screen, theme }: DashboardViewProps) {
           overlapsContent={false}
         />
       </View>
+      <ResultsCrossFade
+        showResults={showsSearchResults(searchState)}
+        results={<DashboardSearchResultsView topOverlap={headerBottom} />}
+      >
+        <DashboardGrid
+          tiles={tiles}
+          columns={screen.columns}
+          topOverlap={segmentsExtent}
+          onScrollOffset={setScrollOffset}
+        />
+      </ResultsCrossFade>
     </View>
   );
 }
@@ -100,5 +101,5 @@ export function DashboardView({ screen, theme }: DashboardViewProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   // Over the body, which runs under it.
-  headerSegments: { position: 'absolute', top: 0, start: 0, end: 0 },
+  headerSegments: { position: 'absolute', top: 0, start: 0, end: 0, zIndex: 1 },
 });

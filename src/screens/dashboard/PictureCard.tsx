@@ -5,6 +5,7 @@ import type { PictureCardFields } from '../../config';
 import { toCssColor, toNativeTextStyle, type TextStyle } from '../../theme';
 import { useAppTheme } from '../../theme/AppThemeProvider';
 import { BackgroundDecoration } from '../shell/frame/BackgroundDecoration';
+import { useFocusRing } from '../shell/frame/useFocusRing';
 
 type PictureCardProps = {
   readonly card: PictureCardFields;
@@ -21,6 +22,8 @@ export function PictureCard({ card, onPress }: PictureCardProps) {
     color: theme.colorScheme.onSurface,
   };
   const { outerInsets, shape } = card;
+  // Drawn over the card's edge, outside the clipped picture, in the title's colour.
+  const { ringStyle, focusProps } = useFocusRing(titleStyle.color ?? theme.colorScheme.onSurface);
   return (
     <View
       style={[
@@ -50,6 +53,7 @@ export function PictureCard({ card, onPress }: PictureCardProps) {
           onPress={onPress}
           disabled={onPress === undefined}
           style={styles.fill}
+          {...focusProps}
         >
           <BackgroundDecoration image={card.coverPicture} color={transparent} style={styles.fill}>
             <View style={styles.bottom}>
@@ -65,6 +69,10 @@ export function PictureCard({ card, onPress }: PictureCardProps) {
           </BackgroundDecoration>
         </TouchableRipple>
       </View>
+      <View
+        pointerEvents="none"
+        style={[StyleSheet.absoluteFill, { borderRadius: shape.cornerRadius }, ringStyle]}
+      />
     </View>
   );
 }

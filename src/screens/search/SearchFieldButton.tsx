@@ -3,6 +3,7 @@ import { IconButton } from 'react-native-paper';
 
 import { toCssColor } from '../../theme';
 import { useAppTheme } from '../../theme/AppThemeProvider';
+import { useFocusRing } from '../shell/frame/useFocusRing';
 import { MaterialGlyph } from '../shell/icons';
 
 type SearchFieldButtonProps = {
@@ -19,14 +20,20 @@ export function SearchFieldButton({
   onPress,
 }: SearchFieldButtonProps) {
   const { iconSetting } = useAppTheme();
+  const { ringStyle, focusProps } = useFocusRing(iconSetting.color);
   return (
     <IconButton
       accessibilityLabel={accessibilityLabel}
       size={iconSetting.size}
-      style={styles.button}
+      style={[styles.button, ringStyle]}
       onPress={onPress}
+      {...focusProps}
       icon={({ size }) => (
-        <View style={{ opacity: iconSetting.opacity }}>
+        <View
+          style={{ opacity: iconSetting.opacity }}
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+        >
           <MaterialGlyph codePoint={codePoint} size={size} color={toCssColor(iconSetting.color)} />
         </View>
       )}

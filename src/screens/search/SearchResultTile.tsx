@@ -1,6 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { List } from 'react-native-paper';
 
+import { useAppTheme } from '../../theme/AppThemeProvider';
+import { useFocusRing } from '../shell/frame/useFocusRing';
 import { useAppNavigator } from '../shell/navigation/AppNavigator';
 import { NavigationService } from '../shell/navigation/NavigationService';
 import { resultTileTitle } from './resultTileTitle';
@@ -14,12 +16,14 @@ type SearchResultTileProps = {
 /** One result: its screen's title on one line; pressing it opens that screen. */
 export function SearchResultTile({ result, style }: SearchResultTileProps) {
   const navigator = useAppNavigator();
+  const { ringStyle, focusProps } = useFocusRing(useAppTheme().colorScheme.onSurface);
   return (
     <List.Item
       title={resultTileTitle(result.screen.title)}
       titleNumberOfLines={1}
       accessibilityRole="button"
-      style={style}
+      style={[style, ringStyle]}
+      {...focusProps}
       onPress={() => void NavigationService.instance.navigateTo(result.screen, navigator)}
     />
   );

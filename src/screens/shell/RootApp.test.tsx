@@ -77,7 +77,11 @@ async function settle() {
   await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
 }
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  // The root sets the rate prompt up once per run; here every test is a run of its own.
+  jest.spyOn(RatePromptManager, 'instance', 'get').mockReturnValue(new RatePromptManager());
+});
 
 describe('RootApp', () => {
   it('starts at the home route, which reaches every observer as a push', async () => {
@@ -100,8 +104,9 @@ describe('RootApp', () => {
     const view = await renderRoot();
     expect(init.mock.calls).toEqual([[config]]);
     expect(showLaunchNotice).toHaveBeenCalledTimes(1);
-    const [navigatorOf] = jest.mocked(showLaunchNotice).mock.calls[0];
-    expect(navigatorOf()).toBe(navigator);
+    const [navigatorKey, notice] = jest.mocked(showLaunchNotice).mock.calls[0];
+    expect(navigatorKey.current()).toBe(navigator);
+    expect(notice).toBe(config.privacyNotice);
     expect(close).not.toHaveBeenCalled();
     view.unmount();
     expect(close).toHaveBeenCalledTimes(1);

@@ -1,10 +1,11 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppConfig } from '../../config';
+import { GestureRoot } from '../../platform/gestureRoot';
+import { initialSafeAreaMetrics } from '../../platform/safeAreaMetrics';
 import { AdOverlayHost } from '../../platform/ads';
 import type { AppState } from '../../state/appState';
 import { HolderProvider } from '../../state';
@@ -40,11 +41,11 @@ export function RootApp({ config }: RootAppProps) {
   const paperTheme = useMemo(() => toPaperTheme(config.theme), [config]);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <AppConfigProvider config={config}>
         <HolderProvider context={RouteStateCubitContext} create={createRouteState}>
           {/* Known metrics draw the first frame at once instead of after a measurement. */}
-          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
             <PaperProvider theme={paperTheme} settings={paperSettings}>
               <AppThemeProvider theme={config.theme}>
                 <AppNavigatorContext.Provider value={rootState.navigator}>
@@ -58,7 +59,7 @@ export function RootApp({ config }: RootAppProps) {
           </SafeAreaProvider>
         </HolderProvider>
       </AppConfigProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

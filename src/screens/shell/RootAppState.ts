@@ -31,8 +31,14 @@ export class RootAppState {
 
   /** Starts the rate prompt and the launch notice; neither is waited for. */
   setUp(): void {
-    void RatePromptManager.instance.init(this.config);
-    void showLaunchNotice(() => (this.navigatorKey.isReady() ? this.navigator : null));
+    RatePromptManager.instance.init(this.config);
+    void showLaunchNotice(
+      {
+        current: () => (this.navigatorKey.isReady() ? this.navigator : null),
+        onReady: (listener) => this.navigatorKey.addListener('ready', listener),
+      },
+      this.config.privacyNotice,
+    );
   }
 
   dispose(): void {

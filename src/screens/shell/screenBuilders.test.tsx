@@ -16,6 +16,9 @@ jest.mock('../../platform/crashReporting', () => ({
   captureException: jest.fn(async () => {}),
   createNavigationIntegration: () => ({ registerNavigationContainer: jest.fn() }),
 }));
+// The first launch's privacy notice would cover the pages; it has tests of its own.
+jest.mock('../../services/consent', () => ({ showLaunchNotice: jest.fn(async () => {}) }));
+jest.mock('../../services/backend', () => ({ BackendClient: { instance: { close: () => {} } } }));
 jest.mock('../../platform/orientation', () => ({
   setPreferredOrientations: jest.fn(async () => {}),
 }));

@@ -1,15 +1,24 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
 
 import type { GalleryScreen, PictureList } from '../../config';
 import { bannerSlotFor } from '../../services/ads';
+import { useHolder, useHolderState } from '../../state';
 import { toCssColor } from '../../theme';
 import { useAppTheme } from '../../theme/AppThemeProvider';
+import { CropController } from './crop';
+import { CropMode } from './CropMode';
 import { overlayAfter, viewerBackground, type OverlayEvent } from './overlay/overlayRules';
 import { ViewerActions } from './overlay/ViewerActions';
 import { ViewerAppBar } from './overlay/ViewerAppBar';
 import type { PageControl } from './pager/PageControl';
 import { ViewerPager } from './pager/ViewerPager';
+import {
+  WallpaperCropBusyState,
+  WallpaperCropCubitContext,
+  WallpaperCroppingState,
+} from './wallpaper';
 import { nextZoomStep } from './zoom/nextZoomStep';
 import { ZoomStateControl } from './zoom/ZoomStateControl';
 
@@ -21,11 +30,15 @@ type ViewerBodyProps = {
 };
 
 /**
- * The pager with its overlay: the app bar titled with the picture shown and the action column,
- * both toggled by a tap, over a background that turns black while they are hidden.
+ * The viewer's body as the crop holder's state has it: crop mode, or the pager with its
+ * overlay (the app bar titled with the picture shown and the action column, both toggled by a
+ * tap, over a background that turns black while they are hidden), busy or not. The banner
+ * slot stays at the bottom in both.
  */
 export function ViewerBody({ index, pageControl, pictures, screen }: ViewerBodyProps) {
   const theme = useAppTheme();
+  const cropState = useHolderState(useHolder(WallpaperCropCubitContext));
+  const [cropController] = useState(() => new CropController());
   const [currentIndex, setCurrentIndex] = useState(index);
   const [showOverlay, setShowOverlay] = useState(true);
   const [zoomControl] = useState(() => new ZoomStateControl());
@@ -55,22 +68,41 @@ export function ViewerBody({ index, pageControl, pictures, screen }: ViewerBodyP
   return (
     <View style={[styles.viewer, { backgroundColor: toCssColor(background) }]} testID="viewer">
       <View style={styles.body}>
-        {showOverlay ? (
-          <View style={styles.appBar}>
-            <ViewerAppBar title={picture.title} />
-          </View>
-        ) : null}
-        <ViewerPager
-          pictures={pictures}
-          pageControl={pageControl}
-          currentIndex={currentIndex}
-          zoomControl={zoomControl}
-          zoomed={zoomState === 'covering' || zoomState === 'zoomedIn'}
-          onPageChanged={onPageChanged}
-          onTap={() => overlay({ kind: 'tap' })}
-          onDoubleTap={() => zoomControl.request(nextZoomStep(zoomControl.state))}
-        />
-        {showOverlay ? <ViewerActions onZoomPressed={onZoomPressed} /> : null}
+        {cropState instanceof WallpaperCroppingState ? (
+          <CropMode title={picture.title} controller={cropController} bytes={cropState.bytes} />
+        ) : (
+          <>
+            {showOverlay ? (
+              <View style={styles.appBar}>
+                <ViewerAppBar title={picture.title} />
+              </View>
+            ) : null}
+            <ViewerPager
+              pictures={pictures}
+              pageControl={pageControl}
+              currentIndex={currentIndex}
+              zoomControl={zoomControl}
+              zoomed={zoomState === 'covering' || zoomState === 'zoomedIn'}
+              onPageChanged={onPageChanged}
+              onTap={() => overlay({ kind: 'tap' })}
+              onDoubleTap={() => zoomControl.request(nextZoomStep(zoomControl.state))}
+            />
+            {showOverlay ? (
+              <ViewerActions
+                onZoomPressed={onZoomPressed}
+                pictures={pictures}
+                pageControl={pageControl}
+                picture={picture}
+              />
+            ) : null}
+            {cropState instanceof WallpaperCropBusyState ? (
+              // Over the pager, which stays usable underneath.
+              <View style={styles.busy} pointerEvents="none">
+                <ActivityIndicator accessibilityLabel="Working" size="large" />
+              </View>
+            ) : null}
+          </>
+        )}
       </View>
       <View>{bannerSlotFor(screen)}</View>
     </View>
@@ -82,4 +114,5 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   // Laid over the pager, so that hiding it does not resize the pages.
   appBar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
+  busy: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

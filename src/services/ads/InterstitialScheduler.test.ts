@@ -1,3 +1,5 @@
+import { setImmediate as realSetImmediate } from 'timers';
+
 import { aboutScreen, InterstitialUnit, type ScreenDefinition } from '../../config';
 import { dashboard, gallery } from '../../config/screenFixtures';
 import {
@@ -29,8 +31,9 @@ const backend = BackendClient.instance;
 const start = 1_700_000_000_000;
 let printed: string[];
 
-// Promise callbacks run between real macrotasks; the clock itself is fake.
-const flush = () => new Promise((resolve) => setImmediate(resolve));
+// Promise callbacks run between real macrotasks (Node's own: jsdom has no setImmediate); the
+// clock itself is fake.
+const flush = () => new Promise((resolve) => realSetImmediate(resolve));
 
 function schedulerWith(...unitIds: string[]) {
   const scheduler = new InterstitialScheduler();
@@ -55,7 +58,7 @@ async function navigate(scheduler: InterstitialScheduler, screen: ScreenDefiniti
 }
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+  jest.useFakeTimers();
   jest.setSystemTime(start);
   jest.clearAllMocks();
   jest.mocked(isInterstitialReady).mockResolvedValue(true);

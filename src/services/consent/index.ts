@@ -1,1 +1,2 @@
-export { showLaunchNotice } from './showLaunchNotice';
+export type { NavigatorKey } from './NavigatorKey';
+export { launchNoticeShownKey, showLaunchNotice, showLaunchNoticeOnce } from './showLaunchNotice';

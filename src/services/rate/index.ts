@@ -1,1 +1,2 @@
-export { RatePromptManager } from './RatePromptManager';
+export { offerRatePrompt } from './offerRatePrompt';
+export { RatePromptManager, ratePreferencesPrefix } from './RatePromptManager';

@@ -1,7 +1,9 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { nativeDriver } from '../../../platform/animation';
 import { useBackKeyHandler } from '../../../platform/backKey';
+import { moveFocusInto, setOutOfReach } from '../../../platform/modalFocus';
 import { DrawerControlContext, type DrawerControl } from './DrawerControl';
 
 type DrawerHostProps = {
@@ -17,7 +19,8 @@ const scrimMinWidth = 56;
 
 /**
  * A frame with a drawer: a side panel that slides in from the start edge over a scrim. The
- * scrim, the back key and any choice in the panel close it.
+ * scrim, the back key and any choice in the panel close it. While open it is modal: the focus
+ * moves into it, the frame behind is out of reach, and the focus returns on closing.
  */
 export function DrawerHost({ drawer, children }: DrawerHostProps) {
   const { width: windowWidth } = useWindowDimensions();
@@ -26,6 +29,8 @@ export function DrawerHost({ drawer, children }: DrawerHostProps) {
   const [shown, setShown] = useState(false);
   const [progress] = useState(() => new Animated.Value(0));
   const openRef = useRef(false);
+  const contentRef = useRef<View>(null);
+  const panelRef = useRef<View>(null);
 
   const control: DrawerControl = useMemo(
     () => ({
@@ -46,13 +51,23 @@ export function DrawerHost({ drawer, children }: DrawerHostProps) {
     const animation = Animated.timing(progress, {
       toValue: open ? 1 : 0,
       duration: slideMs,
-      useNativeDriver: false,
+      useNativeDriver: nativeDriver,
     });
     animation.start(({ finished }) => {
       if (finished && !open) setShown(false);
     });
     return () => animation.stop();
   }, [open, progress]);
+
+  useEffect(() => {
+    if (!open) return;
+    setOutOfReach(contentRef.current, true);
+    const restoreFocus = moveFocusInto(panelRef.current);
+    return () => {
+      setOutOfReach(contentRef.current, false);
+      restoreFocus();
+    };
+  }, [open]);
 
   useBackKeyHandler(() => {
     if (!openRef.current) return false;
@@ -64,7 +79,14 @@ export function DrawerHost({ drawer, children }: DrawerHostProps) {
   return (
     <DrawerControlContext.Provider value={control}>
       <View style={styles.frame}>
-        {children}
+        <View
+          ref={contentRef}
+          style={styles.frame}
+          aria-hidden={open}
+          importantForAccessibility={open ? 'no-hide-descendants' : 'auto'}
+        >
+          {children}
+        </View>
         {shown ? (
           <View style={StyleSheet.absoluteFill} pointerEvents={open ? 'auto' : 'none'}>
             <Animated.View style={[StyleSheet.absoluteFill, styles.scrim, { opacity: progress }]}>
@@ -76,6 +98,7 @@ export function DrawerHost({ drawer, children }: DrawerHostProps) {
               />
             </Animated.View>
             <Animated.View
+              ref={panelRef}
               accessibilityViewIsModal
               onAccessibilityEscape={control.close}
               style={[styles.panel, { width: panelWidth, transform: [{ translateX }] }]}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { toNativeTextStyle } from '../../../theme';
 import { useAppTheme } from '../../../theme/AppThemeProvider';
+import { useFocusRing } from '../frame/useFocusRing';
 
 type DrawerTileProps = {
   /** The glyph, drawn in a box at least this wide. */
@@ -16,13 +17,23 @@ type DrawerTileProps = {
 export function DrawerTile({ leading, leadingMinWidth, title, onPress }: DrawerTileProps) {
   const theme = useAppTheme();
   const titleStyle = theme.textTheme.titleMedium;
+  const { ringStyle, focusProps } = useFocusRing(theme.colorScheme.onBackground);
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={title}
       onPress={onPress}
-      style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
+      {...focusProps}
+      style={({ pressed }) => [styles.tile, pressed && styles.pressed, ringStyle]}
     >
-      <View style={[styles.leading, { minWidth: leadingMinWidth }]}>{leading}</View>
+      {/* The glyph is a character of an icon font: it must not open the entry's name. */}
+      <View
+        style={[styles.leading, { minWidth: leadingMinWidth }]}
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        {leading}
+      </View>
       <Text numberOfLines={1} style={[styles.title, titleStyle && toNativeTextStyle(titleStyle)]}>
         {title}
       </Text>

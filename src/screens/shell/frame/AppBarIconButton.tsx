@@ -1,9 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import { IconButton, Tooltip } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
 
 import { toCssColor, type IconSetting } from '../../../theme';
 import { useAppTheme } from '../../../theme/AppThemeProvider';
 import { MaterialGlyph } from '../icons';
+import { IconTooltip, type TooltipTriggers } from './IconTooltip';
+import { useFocusRing } from './useFocusRing';
 
 type AppBarIconButtonProps = {
   /** A Material Icons code point. */
@@ -15,7 +17,10 @@ type AppBarIconButtonProps = {
   readonly iconSetting?: IconSetting;
 };
 
-/** A centred glyph button drawn with an app-bar icon setting of the theme in force. */
+/**
+ * A centred glyph button drawn with an app-bar icon setting of the theme in force. Its name
+ * is the label alone; the glyph is hidden from assistive technology.
+ */
 export function AppBarIconButton({
   codePoint,
   accessibilityLabel,
@@ -25,20 +30,31 @@ export function AppBarIconButton({
 }: AppBarIconButtonProps) {
   const theme = useAppTheme();
   const setting = iconSetting ?? theme.appBar.actionsIconSetting;
-  const button = (
+  const { ringStyle, focusProps } = useFocusRing(setting.color);
+  const button = (triggers?: TooltipTriggers) => (
     <IconButton
       accessibilityLabel={accessibilityLabel}
       size={setting.size}
-      style={styles.button}
+      style={[styles.button, ringStyle]}
       onPress={onPress}
+      {...focusProps}
+      {...triggers}
       icon={({ size }) => (
-        <View style={{ opacity: setting.opacity }}>
+        <View
+          style={{ opacity: setting.opacity }}
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+        >
           <MaterialGlyph codePoint={codePoint} size={size} color={toCssColor(setting.color)} />
         </View>
       )}
     />
   );
-  return tooltip === undefined ? button : <Tooltip title={tooltip}>{button}</Tooltip>;
+  return tooltip === undefined ? (
+    button()
+  ) : (
+    <IconTooltip title={tooltip}>{(triggers) => button(triggers)}</IconTooltip>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -18,13 +18,21 @@ export function BackgroundDecoration({ image, color, style, children }: Backgrou
   return (
     <View style={[{ backgroundColor: toCssColor(color) }, style]}>
       {image === undefined ? null : (
-        <Image
-          source={assetSource(image)}
-          contentFit="cover"
-          contentPosition="center"
+        // A backdrop, not content: assistive technology passes over it.
+        <View
           style={StyleSheet.absoluteFill}
-          accessible={false}
-        />
+          aria-hidden
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          <Image
+            source={assetSource(image)}
+            contentFit="cover"
+            contentPosition="center"
+            style={StyleSheet.absoluteFill}
+            accessible={false}
+          />
+        </View>
       )}
       {children}
     </View>

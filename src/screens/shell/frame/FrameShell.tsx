@@ -3,12 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ScreenDefinition } from '../../../config';
 import { bannerSlotFor } from '../../../services/ads';
-import { RatePromptManager } from '../../../services/rate';
+import { offerRatePrompt } from '../../../services/rate';
 import type { AppTheme } from '../../../theme';
 import { AppThemeProvider } from '../../../theme/AppThemeProvider';
 import { useAppConfig } from '../AppConfigContext';
 import { AppDrawer } from '../drawer/AppDrawer';
 import { DrawerHost } from '../drawer/DrawerHost';
+import { useAppNavigator } from '../navigation/AppNavigator';
 import { useAfterEveryBuild } from '../useAfterFrame';
 import { BackgroundDecoration } from './BackgroundDecoration';
 import { drawerRule } from './drawerRule';
@@ -26,7 +27,8 @@ type FrameShellProps = {
  */
 export function FrameShell({ screen, children }: FrameShellProps) {
   const config = useAppConfig();
-  useAfterEveryBuild(() => RatePromptManager.instance.maybeShow());
+  const navigator = useAppNavigator();
+  useAfterEveryBuild(() => offerRatePrompt(navigator));
   const theme = screen.theme ?? config.theme;
   const frame = (
     <>

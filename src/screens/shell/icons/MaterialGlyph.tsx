@@ -1,5 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-
+import { MaterialIconSet } from './iconSets';
 import { materialIcon } from './materialIcon';
 
 export type GlyphProps = {
@@ -10,5 +9,5 @@ export type GlyphProps = {
 
 /** A Material Icons glyph named by its code point. */
 export function MaterialGlyph({ codePoint, size, color }: GlyphProps) {
-  return <MaterialIcons name={materialIcon(codePoint)} size={size} color={color} />;
+  return <MaterialIconSet name={materialIcon(codePoint)} size={size} color={color} />;
 }

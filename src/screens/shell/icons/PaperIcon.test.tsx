@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { render } from '@testing-library/react-native';
 
+import { MaterialIconSet } from './iconSets';
 import { PaperIcon } from './PaperIcon';
 
 describe('PaperIcon', () => {
@@ -10,7 +10,7 @@ describe('PaperIcon', () => {
     ['magnify', 'search'],
   ])('draws Paper\'s "%s" as the Material "%s" glyph', (name, glyph) => {
     const { UNSAFE_getByType } = render(<PaperIcon name={name} size={24} color="black" />);
-    expect(UNSAFE_getByType(MaterialIcons).props.name).toBe(glyph);
+    expect(UNSAFE_getByType(MaterialIconSet).props.name).toBe(glyph);
   });
 
   it('draws nothing for a name the Material font lacks', () => {

@@ -1,15 +1,17 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
+import { MaterialIconSet } from './iconSets';
+import type { MaterialGlyphName } from './materialIcon';
 
-type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
-
-/** Paper's own icon names that differ in the Material Icons font. */
-const renamed: Readonly<Record<string, MaterialIconName>> = {
+/** The names Paper's components draw their built-in glyphs by, and the Material glyph for each. */
+const paperGlyphs: Readonly<Record<string, MaterialGlyphName>> = {
   'arrow-left': 'arrow-back',
+  'chevron-down': 'expand-more',
   'chevron-left': 'chevron-left',
+  'chevron-up': 'expand-less',
+  close: 'close',
+  'close-circle': 'cancel',
   'dots-vertical': 'more-vert',
   magnify: 'search',
-  'close-circle': 'cancel',
+  menu: 'menu',
 };
 
 type PaperIconProps = { readonly name: string; readonly color?: string; readonly size: number };
@@ -17,11 +19,10 @@ type PaperIconProps = { readonly name: string; readonly color?: string; readonly
 /**
  * The icon that Paper's components draw for their built-in glyphs (a close button, a back
  * arrow). The app's own buttons draw Material glyphs, so Paper is given the same font rather
- * than a second, much larger icon set.
+ * than a second, much larger icon set; a name missing from the list above draws nothing.
  */
 export function PaperIcon({ name, color, size }: PaperIconProps) {
-  const glyph =
-    renamed[name] ?? (name in MaterialIcons.glyphMap ? (name as MaterialIconName) : undefined);
+  const glyph = paperGlyphs[name];
   if (glyph === undefined) return null;
-  return <MaterialIcons name={glyph} size={size} color={color} />;
+  return <MaterialIconSet name={glyph} size={size} color={color} />;
 }

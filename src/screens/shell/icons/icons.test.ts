@@ -1,6 +1,9 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { execFileSync } from 'node:child_process';
 
 import { fontAwesomeSolidIcon } from './fontAwesomeSolidIcon';
+import { fontAwesomeSolidGlyphs, materialGlyphs } from './glyphTable.generated';
 import { knownMaterialCodePoints, materialIcon } from './materialIcon';
 
 describe('materialIcon', () => {
@@ -46,5 +49,30 @@ describe('fontAwesomeSolidIcon', () => {
     ['a code point outside the font', 0xe567],
   ])('throws for %s', (_case, codePoint) => {
     expect(() => fontAwesomeSolidIcon(codePoint)).toThrow(/No Font Awesome 5 solid glyph/);
+  });
+});
+
+describe('the glyph table', () => {
+  it('holds every glyph the code names (else: node scripts/generateGlyphTable.mjs)', () => {
+    expect(() =>
+      execFileSync('node', ['scripts/generateGlyphTable.mjs', '--check'], { stdio: 'pipe' }),
+    ).not.toThrow();
+  });
+
+  it("gives each glyph the code point of the icon fonts' own maps", () => {
+    const solid = (
+      FontAwesome5 as unknown as { getRawGlyphMap(style: 'solid'): object }
+    ).getRawGlyphMap('solid');
+    expect(materialGlyphs).toEqual(
+      Object.fromEntries(
+        Object.keys(materialGlyphs).map((name) => [
+          name,
+          MaterialIcons.glyphMap[name as keyof typeof MaterialIcons.glyphMap],
+        ]),
+      ),
+    );
+    for (const [codePoint, name] of fontAwesomeSolidGlyphs) {
+      expect(solid).toHaveProperty(name, codePoint);
+    }
   });
 });

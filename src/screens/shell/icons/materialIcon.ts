@@ -1,7 +1,7 @@
-import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
+import type { materialGlyphs } from './glyphTable.generated';
 
-export type MaterialGlyphName = ComponentProps<typeof MaterialIcons>['name'];
+/** A Material glyph of the glyph table: add a code point below, then run generateGlyphTable. */
+export type MaterialGlyphName = keyof typeof materialGlyphs;
 
 /*
  * The app names Material glyphs by the UI toolkit's own code points, which are not the

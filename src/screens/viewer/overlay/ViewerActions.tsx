@@ -1,16 +1,35 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { GalleryPicture, PictureList } from '../../../config';
+import { isIOS } from '../../../platform/env';
+import type { PageControl } from '../pager/PageControl';
+import { ShareButton } from '../share';
+import { SetAsWallpaperButton } from '../wallpaper';
 import { ZoomButton } from './ZoomButton';
 
 type ViewerActionsProps = {
   readonly onZoomPressed: () => void;
+  readonly pictures: PictureList;
+  readonly pageControl: PageControl;
+  /** The picture shown, which the wallpaper button sets. */
+  readonly picture: GalleryPicture;
 };
 
-/** The column of action buttons along the right edge, gathered at its bottom. */
-export function ViewerActions({ onZoomPressed }: ViewerActionsProps) {
+/**
+ * The column of action buttons along the right edge, gathered at its bottom: zoom, share and,
+ * except on iOS, which offers no way to set a wallpaper, set as wallpaper.
+ */
+export function ViewerActions({
+  onZoomPressed,
+  pictures,
+  pageControl,
+  picture,
+}: ViewerActionsProps) {
   return (
     <View style={styles.column} pointerEvents="box-none">
       <ZoomButton onPress={onZoomPressed} />
+      <ShareButton pictures={pictures} pageControl={pageControl} />
+      {isIOS ? null : <SetAsWallpaperButton picture={picture} />}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -50,8 +50,12 @@ export function ViewerPager({
   const count = pictures.pictures.length;
   const [size, setSize] = useState<Size | undefined>(undefined);
   const pageWidth = (size?.width ?? 0) * pageControl.viewportFraction;
-  const position = useSharedValue(pageControl.initialPage);
-  const dragStart = useSharedValue(pageControl.initialPage);
+  // Built again after crop mode, on the page the viewer was showing.
+  const position = useSharedValue(currentIndex);
+  const dragStart = useSharedValue(currentIndex);
+
+  // Its pages start at their fit, whatever zoom the shared state last heard of.
+  useEffect(() => zoomControl.report('initial'), [zoomControl]);
 
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
     const { width, height } = nativeEvent.layout;

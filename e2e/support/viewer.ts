@@ -1,0 +1,34 @@
+import { expect, type Page } from '@playwright/test';
+
+import { openGallery } from './gallery';
+
+/** Where drags and taps land: the middle of the picture, clear of the app bar and buttons. */
+export const pictureMiddle = { x: 206, y: 420 };
+
+/** Opens the gallery and, from tile `index`, the viewer titled `title`. */
+export async function openViewer(page: Page, index: number, title: string): Promise<void> {
+  await openGallery(page);
+  await page.getByTestId(`picture-tile-${index}`).click();
+  await expect(page.getByRole('heading', { name: title })).toBeVisible();
+  await expect(pagePicture(page, index)).toBeVisible();
+}
+
+/** The picture of one page of the pager. */
+export function pagePicture(page: Page, index: number) {
+  return page.getByTestId(`viewer-page-${index}`).locator('img');
+}
+
+/** Presses the mouse on the picture and drags it horizontally by `dx` in steps. */
+export async function dragPicture(page: Page, dx: number, release = true): Promise<void> {
+  const { x, y } = pictureMiddle;
+  const startX = dx < 0 ? x + 120 : x - 120;
+  await page.mouse.move(startX, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step += 1) await page.mouse.move(startX + (dx * step) / 8, y);
+  if (release) await page.mouse.up();
+}
+
+/** The viewer's background colour as the browser paints it. */
+export function viewerBackground(page: Page): Promise<string> {
+  return page.getByTestId('viewer').evaluate((node) => getComputedStyle(node).backgroundColor);
+}

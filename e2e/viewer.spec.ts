@@ -1,0 +1,143 @@
+import { expect, test } from './fixtures';
+import {
+  dragPicture,
+  openViewer,
+  pagePicture,
+  pictureMiddle,
+  viewerBackground,
+} from './support/viewer';
+
+const themed = 'rgb(226, 229, 250)';
+const black = 'rgb(0, 0, 0)';
+
+test.describe('picture viewer', () => {
+  test('opens on the tapped picture, in place of the gallery at the same address', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: /Photo gallery/ }).click();
+    await expect(page.getByTestId('picture-tile-7')).toBeVisible();
+    const galleryAddress = page.url();
+
+    await page.getByTestId('picture-tile-7').click();
+
+    await expect(page.getByRole('heading', { name: 'ravlen05700' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Photo gallery' })).toBeHidden();
+    for (const name of ['Back', 'Fill the screen', 'Share', 'SET AS WALLPAPER']) {
+      await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
+    }
+    expect(page.url()).toBe(galleryAddress);
+    expect(await viewerBackground(page)).toBe(themed);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a mouse drag shows the next picture after a gap and, released, turns to it', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await openViewer(page, 7, 'ravlen05700');
+
+    await dragPicture(page, -180, false);
+    const shown = await pagePicture(page, 7).boundingBox();
+    const next = await pagePicture(page, 8).boundingBox();
+    expect(shown!.x + shown!.width).toBeGreaterThan(0);
+    expect(next!.x).toBeLessThan(412);
+    // The pages are 1.1 viewports wide: a tenth of the viewport between the two pictures.
+    expect(next!.x - (shown!.x + shown!.width)).toBeCloseTo(41.2, 0);
+
+    await page.mouse.up();
+    await expect(page.getByRole('heading', { name: 'ravlen05600' })).toBeVisible();
+    await expect.poll(async () => (await pagePicture(page, 8).boundingBox())?.x).toBe(0);
+
+    // And back to the right.
+    await dragPicture(page, 240);
+    await expect(page.getByRole('heading', { name: 'ravlen05700' })).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a tap hides the title and buttons over black, another brings them back', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await openViewer(page, 7, 'ravlen05700');
+
+    await page.mouse.click(pictureMiddle.x, pictureMiddle.y);
+    await expect(page.getByRole('heading', { name: 'ravlen05700' })).toBeHidden();
+    await expect(page.getByRole('button', { name: 'Share' })).toBeHidden();
+    await expect.poll(() => viewerBackground(page)).toBe(black);
+
+    await page.mouse.click(pictureMiddle.x, pictureMiddle.y);
+    await expect(page.getByRole('heading', { name: 'ravlen05700' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Share' })).toBeVisible();
+    await expect.poll(() => viewerBackground(page)).toBe(themed);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a double click fills the page with the picture and the next fits it again', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await openViewer(page, 7, 'ravlen05700');
+    const pager = (await page.getByTestId('viewer-pager').boundingBox())!;
+    const fit = (await pagePicture(page, 7).boundingBox())!;
+    expect(fit.width).toBeCloseTo(pager.width, 0);
+    expect(fit.height).toBeLessThan(pager.height);
+
+    await page.mouse.dblclick(pictureMiddle.x, pictureMiddle.y);
+    await expect
+      .poll(async () => (await pagePicture(page, 7).boundingBox())!.height)
+      .toBeCloseTo(pager.height, 0);
+    // Zooming is not a tap: the overlay stays.
+    await expect(page.getByRole('heading', { name: 'ravlen05700' })).toBeVisible();
+
+    await page.mouse.dblclick(pictureMiddle.x, pictureMiddle.y);
+    await expect
+      .poll(async () => (await pagePicture(page, 7).boundingBox())!.width)
+      .toBeCloseTo(pager.width, 0);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('the zoom button fills the page and hides the overlay', async ({ page, consoleErrors }) => {
+    await openViewer(page, 7, 'ravlen05700');
+    const pager = (await page.getByTestId('viewer-pager').boundingBox())!;
+
+    await page.getByRole('button', { name: 'Fill the screen' }).click();
+
+    await expect(page.getByRole('heading', { name: 'ravlen05700' })).toBeHidden();
+    await expect
+      .poll(async () => (await pagePicture(page, 7).boundingBox())!.height)
+      .toBeCloseTo(pager.height, 0);
+    await expect.poll(() => viewerBackground(page)).toBe(black);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('browser back returns to the gallery with tile 7 where it was', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await openViewer(page, 7, 'ravlen05700');
+
+    await page.goBack();
+
+    await expect(page.getByRole('heading', { name: 'Photo gallery' })).toBeVisible();
+    await expect(page.getByTestId('picture-tile-7')).toBeInViewport();
+    await expect(page.getByTestId('viewer')).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('swipes past a picture that cannot be decoded', async ({ page, consoleErrors }) => {
+    // The picture at index 8.
+    await page.route('**/file_1673632815045*.jpg', (route) =>
+      route.fulfill({ status: 200, contentType: 'image/jpeg', body: 'not a picture' }),
+    );
+    await openViewer(page, 7, 'ravlen05700');
+
+    await dragPicture(page, -240);
+    await expect(page.getByRole('heading', { name: 'ravlen05600' })).toBeVisible();
+    await dragPicture(page, -240);
+    await expect(page.getByRole('heading', { name: 'ravlen05500' })).toBeVisible();
+    await expect(pagePicture(page, 9)).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,6 @@
+/* Device variant: opacity and translation animations run on the native driver, off the JS thread. */
+import type { AnimationFacility } from './types';
+
+const facility: AnimationFacility = { nativeDriver: true };
+
+export const { nativeDriver } = facility;

@@ -1,0 +1,19 @@
+/*
+ * Device variant: the screen reader's focus moves to the panel; the content behind is hidden
+ * from it by the panel's own view properties, and a device has no Tab key to trap.
+ */
+import { AccessibilityInfo, findNodeHandle } from 'react-native';
+
+import type { ModalFocusFacility } from './types';
+
+const facility: ModalFocusFacility = {
+  setOutOfReach: () => {},
+  moveFocusInto: (panel) => {
+    const tag = findNodeHandle(panel as Parameters<typeof findNodeHandle>[0]);
+    if (tag !== null) AccessibilityInfo.setAccessibilityFocus(tag);
+    return () => {};
+  },
+};
+
+export const { setOutOfReach, moveFocusInto } = facility;
+export type { ViewHandle } from './types';
