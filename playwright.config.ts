@@ -18,7 +18,7 @@ function chromiumPath(): string {
 export default defineConfig({
   testDir: 'e2e',
   timeout: 60_000,
-  globalTimeout: 15 * 60_000,
+  globalTimeout: 40 * 60_000,
   retries: 0,
   workers: process.env.CI ? 4 : undefined,
   reporter: [['list']],

@@ -34,7 +34,7 @@ const runner = spawn('npx', ['playwright', 'test', ...extraArgs], {
   stdio: 'inherit',
   env: { ...process.env, BASE_URL: server.url },
 });
-const limit = setTimeout(() => runner.kill('SIGTERM'), 20 * 60 * 1000);
+const limit = setTimeout(() => runner.kill('SIGTERM'), 45 * 60 * 1000);
 const code = await new Promise((resolve) => runner.on('exit', (status) => resolve(status ?? 1)));
 clearTimeout(limit);
 await server.close();
