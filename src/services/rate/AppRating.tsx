@@ -8,7 +8,8 @@ import {
 import { openUrl } from '../../platform/urlOpener';
 import { showDialog } from '../../screens/shell/dialogs';
 import type { AppNavigator } from '../../screens/shell/navigation/AppNavigator';
-import { RateDialog, type RateAnswer } from './RateDialog';
+import { loadRateDialog } from './loadRateDialog';
+import type { RateAnswer } from './RateDialog';
 import {
   conditionsAfterAnswer,
   conditionsAfterLater,
@@ -64,6 +65,7 @@ export class AppRating {
       await requestSystemReview();
       return;
     }
+    const { RateDialog } = await loadRateDialog();
     const answer = await showDialog<RateAnswer>(navigator, (close) => (
       <RateDialog message={message} close={close} />
     ));
