@@ -154,7 +154,7 @@ test.describe('banners', () => {
     expect(Math.round(box.x + box.width / 2)).toBe(viewport.width / 2);
   }
 
-  test('show at the bottom of the dashboard and the gallery, not on About', async ({
+  test('show at the bottom of the dashboard, the gallery and the viewer, not on About', async ({
     page,
     consoleErrors,
   }) => {
@@ -165,6 +165,12 @@ test.describe('banners', () => {
     await expect(galleryHeading(page)).toBeVisible();
     await expectBannerAtBottom(page);
 
+    await page.getByTestId('picture-tile-0').click();
+    await expect(page.getByTestId('viewer')).toBeVisible();
+    await expectBannerAtBottom(page);
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(galleryHeading(page)).toBeVisible();
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByRole('button', { name: 'About' }).click();
     await expect(page.getByRole('heading', { name: 'About' })).toBeVisible();
@@ -187,6 +193,29 @@ test.describe('an ads service that never answers', () => {
     expect(lines).toContain(':::AppLovin initialize timeout:::');
     expect(waited).toBeGreaterThanOrEqual(3000);
     expect(waited).toBeLessThan(6000);
+    await expect(page.getByText('Test banner')).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
+test.describe('an ads service that fails everything', () => {
+  test.use({ backendReply: adsOn });
+
+  test('the first screen comes at once, loads are retried and navigations go on without an ad', async ({
+    page,
+    consoleErrors,
+  }) => {
+    const lines = consoleLines(page);
+    await page.goto('/?ads=fail');
+    await expect(page.getByRole('heading', { name: 'Ravlen Wallpapers' })).toBeVisible();
+    expect(lines).toContain(':::AppLovin initialize timeout:::');
+    await seen(lines, (line) =>
+      line.startsWith('Interstitial ad failed to load with code 204 - retrying in 2s'),
+    );
+
+    await galleryCard(page).click();
+    await expect(galleryHeading(page)).toBeVisible();
+    await expect(interstitial(page)).toHaveCount(0);
     await expect(page.getByText('Test banner')).toHaveCount(0);
     expect(consoleErrors).toEqual([]);
   });
