@@ -55,6 +55,8 @@ test('stored preferences of the wrong type or corrupted do not stop start-up', a
     FIREBASE_ANALYTICS_ENABLED: { raw: 'corrupted{' },
   });
   await page.goto('/');
+  // A notice flag of another kind counts as absent, so the notice comes first.
+  await page.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByRole('heading', { name: 'Ravlen Wallpapers' })).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
