@@ -16,9 +16,14 @@ jest.mock('../../platform/urlOpener', () => ({
   openUrl: jest.fn(async () => {}),
 }));
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+/** Lets the opener's answers and the frame's animations end inside the test. */
+const settle = () => act(() => jest.advanceTimersByTimeAsync(400));
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
 
 describe('AboutScreen', () => {
   it("shows the version line, the app's title, the developer and the page button, without an About action", async () => {
@@ -34,6 +39,7 @@ describe('AboutScreen', () => {
 
   it('opens the developer page once the opener says it can', async () => {
     renderWithProviders(<AboutScreen screen={aboutScreen()} />);
+    await settle();
     fireEvent.press(screen.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }));
     await settle();
     expect(canOpenUrl).toHaveBeenCalledWith(appSettings.DEVELOPER_PAGE_URL);
@@ -59,6 +65,7 @@ describe('AboutScreen', () => {
       renderWithProviders(
         <AboutScreen screen={about({ developerPageUrl: 'https://hub.invalid/a' })} />,
       );
+      await settle();
       fireEvent.press(screen.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }));
       await settle();
       expect(captureException).toHaveBeenCalledTimes(1);
