@@ -57,15 +57,18 @@ export class BackendClient {
   resumedPending = false;
   /** The armed timer of the next ping. */
   repingTimer: ReturnType<typeof setTimeout> | undefined;
+  /** Receives the interval of a reply. */
+  readonly scheduler: IntervalReceiver;
   /** The "isEnabled" of the last reply that carried one; interstitials show only while true. */
   remoteEnabled = true;
+  readonly settings: BackendSettings;
   /** The last app state seen, so that repeated and in-between states change nothing. */
   private lifecycleState: AppStateStatus | undefined;
 
-  private constructor(
-    readonly scheduler: IntervalReceiver,
-    readonly settings: BackendSettings,
-  ) {}
+  private constructor(scheduler: IntervalReceiver, settings: BackendSettings) {
+    this.scheduler = scheduler;
+    this.settings = settings;
+  }
 
   /**
    * Makes the client of the run, follows the app's foreground and background changes and
