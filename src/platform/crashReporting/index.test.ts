@@ -23,6 +23,26 @@ const sent: SentEvent[] = [];
 
 // The SDK itself runs; only its transport is swapped for one that records the envelopes.
 jest.mock('@sentry/react-native', () => {
+  // Each start leaves clean-up intervals of five seconds, which would hold the test worker
+  // after the last test. Nothing else here uses intervals, so they alone run on fake timers,
+  // installed before the SDK's modules load.
+  jest.useFakeTimers({
+    doNotFake: [
+      'Date',
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
   const actual = jest.requireActual('@sentry/react-native');
   const transport = () => ({
     send: async ([, items]: Envelope) => {
@@ -68,11 +88,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-// Each start leaves the SDK's clean-up intervals running for five seconds before they stop
-// themselves; waiting them out lets the test worker exit cleanly.
-if (process.env.EXPO_OS !== 'web') {
-  afterAll(() => new Promise((resolve) => setTimeout(resolve, 5_100)), 6_000);
-}
+afterAll(() => jest.useRealTimers());
 
 describeOnDevice('startCrashReporting', () => {
   it.each([
@@ -104,13 +120,20 @@ describeOnDevice('startCrashReporting', () => {
 
   it('starts the client before running the app, and awaits the app runner', async () => {
     let finish!: () => void;
+    let runnerWaiting!: () => void;
+    const waiting = new Promise<void>((resolve) => (runnerWaiting = resolve));
     const started = startCrashReporting(withDsn({ release: 'app+1.0.0+1@2.0.0' }), async () => {
       await captureException(new Error('from the app runner'));
-      await new Promise<void>((resolve) => (finish = resolve));
+      await new Promise<void>((resolve) => {
+        finish = resolve;
+        runnerWaiting();
+      });
     });
     let settled = false;
     void started.then(() => (settled = true));
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await waiting;
+    // A start that did not await the runner would have settled within this turn.
+    await new Promise(setImmediate);
     expect(settled).toBe(false);
     finish();
     await started;

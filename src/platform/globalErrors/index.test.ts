@@ -80,10 +80,11 @@ describeOn('web')('installGlobalErrorHandlers in a browser', () => {
 
   it('reports a throw inside a timer', async () => {
     const error = new Error('thrown in a timer');
+    const reported = new Promise((resolve) => handler.mockImplementationOnce(resolve));
     setTimeout(() => {
       throw error;
     });
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await reported;
     expect(handler.mock.calls).toEqual([[error, error.stack]]);
   });
 

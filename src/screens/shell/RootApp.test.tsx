@@ -72,11 +72,6 @@ async function renderRoot() {
   return view;
 }
 
-/** Lets the navigation service's walk and the container's updates run. */
-async function settle() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-}
-
 beforeEach(() => {
   jest.clearAllMocks();
   // The root sets the rate prompt up once per run; here every test is a run of its own.
@@ -116,15 +111,15 @@ describe('RootApp', () => {
     const pop = jest.spyOn(ScreenRouteObserver.prototype, 'didPop');
     await renderRoot();
     await act(() => NavigationService.instance.navigateTo(galleryEntry.screen, navigator));
-    await settle();
-    expect(screen.getByText('gallery: Photo gallery')).toBeTruthy();
+    expect(await screen.findByText('gallery: Photo gallery')).toBeTruthy();
     expect(navigator.canPop()).toBe(true);
 
     jest.mocked(logEvent).mockClear();
     act(() => navigator.pop());
-    await settle();
+    await waitFor(() =>
+      expect(logEvent).toHaveBeenCalledWith('v3-navigation', { to: 'GalleryScreen' }),
+    );
     expect(pop.mock.calls).toEqual([[galleryRoute, home]]);
-    expect(logEvent).toHaveBeenCalledWith('v3-navigation', { to: 'GalleryScreen' });
     expect(navigator.canPop()).toBe(false);
     pop.mockRestore();
   });

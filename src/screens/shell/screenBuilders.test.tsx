@@ -24,7 +24,10 @@ jest.mock('../../platform/orientation', () => ({
 }));
 
 /** Lets the frames' animations end inside the test. */
-const animationsEnd = () => act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+const animationsEnd = () => act(() => jest.advanceTimersByTimeAsync(500));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('the screens of each kind', () => {
   it('shows the dashboard at start, the gallery from its card and About from the header', async () => {

@@ -17,8 +17,11 @@ function ownAction(label: string): AppBarAction & { onSelect: jest.Mock } {
   };
 }
 
-/** Lets the icon fonts load and the menu measure itself and animate (real timers). */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+/** Lets the icon fonts load and the menu measure itself and run its animation. */
+const settle = () => act(() => jest.advanceTimersByTimeAsync(300));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 async function renderActions(actions: readonly HeaderAction[]) {
   const result = renderWithProviders(<HeaderActions actions={actions} />);
