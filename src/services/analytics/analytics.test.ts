@@ -73,8 +73,8 @@ describe('startAnalytics', () => {
       'v3-app-launch',
       {
         builderVersion: '2.43.2',
-        packageName: 'com.example.ravlenwallpapers',
-        projectId: '1000001',
+        packageName: config.applicationId,
+        projectId: config.makerAppId,
       },
     ]);
   });

@@ -124,7 +124,7 @@ describe('RatePromptManager', () => {
   });
 
   it.each([
-    ['RATE', ['https://play.google.com/store/apps/details?id=com.example.ravlenwallpapers']],
+    ['RATE', [`https://play.google.com/store/apps/details?id=${config.applicationId}`]],
     ['NO THANKS', []],
   ])('"%s" ends the offers for good', async (label, opened) => {
     const { stack, maybeShow, stored } = await setUp(due);
