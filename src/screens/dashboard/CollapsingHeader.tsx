@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SearchBar, useSearchBarOpen } from '../search';
-import { hiddenWhileCovered } from '../shell/frame/hiddenWhileCovered';
 import { appBarShadow } from '../shell/frame/appBarShadow';
 import { LeadingButton } from '../shell/frame/LeadingButton';
+import { useHiddenWhileCovered } from '../shell/frame/useHiddenWhileCovered';
 import { toCssColor } from '../../theme';
 import { useAppTheme } from '../../theme/AppThemeProvider';
 import {
@@ -39,6 +39,7 @@ function CollapsingHeaderView({
   const theme = useAppTheme();
   const { topInset } = delegate;
   const searchOpen = useSearchBarOpen();
+  const toolbarCovered = useHiddenWhileCovered(searchOpen);
   const extents = collapsingHeaderExtents(topInset, delegate.expandedHeight);
   const extent = currentHeaderExtent(extents, shrinkOffset);
   const visibleExtent = Math.max(0, extents.maxExtent - shrinkOffset);
@@ -65,7 +66,7 @@ function CollapsingHeaderView({
         {delegate.flexibleSpace}
         <View
           style={[styles.toolbar, { opacity: toolbarOpacity(extents, shrinkOffset, topInset) }]}
-          {...hiddenWhileCovered(searchOpen)}
+          {...toolbarCovered}
         >
           <LeadingButton showLeading={delegate.showLeading} />
           <View style={styles.title}>{delegate.title}</View>

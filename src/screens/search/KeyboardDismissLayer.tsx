@@ -2,13 +2,14 @@ import { Keyboard, Pressable, StyleSheet } from 'react-native';
 
 /**
  * A transparent layer over the whole area, under the results: a tap on it closes the
- * keyboard and leaves the search bar open.
+ * keyboard and leaves the search bar open. It is for the pointer alone: no focus stop.
  */
 export function KeyboardDismissLayer() {
   return (
     <Pressable
       testID="search-results-background"
       accessible={false}
+      focusable={false}
       style={StyleSheet.absoluteFill}
       onPress={Keyboard.dismiss}
     />

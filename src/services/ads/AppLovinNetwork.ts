@@ -16,7 +16,8 @@ export const AppLovinNetwork = {
     const gaveUp = new Promise<Outcome>((resolve) => {
       timer = setTimeout(() => resolve('gaveUp'), initializeTimeoutMs);
     });
-    const answered = initialize(sdkKey).then(
+    // An SDK that throws at once counts as one that failed: start-up goes on.
+    const answered = new Promise<SdkConfiguration>((resolve) => resolve(initialize(sdkKey))).then(
       (configuration): Outcome => ({ configuration }),
       (): Outcome => 'gaveUp',
     );

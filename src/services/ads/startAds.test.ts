@@ -103,6 +103,13 @@ describe('startAds', () => {
   it.each([
     ['never answers', () => new Promise<never>(() => {}), 3000],
     ['fails', () => Promise.reject(new Error('no SDK')), 0],
+    [
+      'throws at once',
+      () => {
+        throw new Error('native module missing');
+      },
+      0,
+    ],
   ])('when the SDK %s, start-up goes on after %i ms', async (_name, answer, waitedMs) => {
     jest.useFakeTimers();
     jest.mocked(initialize).mockImplementation(answer);

@@ -61,10 +61,11 @@ export function DrawerHost({ drawer, children }: DrawerHostProps) {
 
   useEffect(() => {
     if (!open) return;
-    setOutOfReach(contentRef.current, true);
+    const content = contentRef.current;
+    setOutOfReach(content, true);
     const restoreFocus = moveFocusInto(panelRef.current);
     return () => {
-      setOutOfReach(contentRef.current, false);
+      setOutOfReach(content, false);
       restoreFocus();
     };
   }, [open]);
@@ -99,6 +100,7 @@ export function DrawerHost({ drawer, children }: DrawerHostProps) {
             </Animated.View>
             <Animated.View
               ref={panelRef}
+              testID="drawer-panel"
               accessibilityViewIsModal
               onAccessibilityEscape={control.close}
               style={[styles.panel, { width: panelWidth, transform: [{ translateX }] }]}

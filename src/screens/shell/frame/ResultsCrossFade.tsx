@@ -1,6 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { useOutOfReach } from './useOutOfReach';
+
 export const crossFadeMs = 200;
 
 type ResultsCrossFadeProps = {
@@ -13,12 +15,15 @@ type ResultsCrossFadeProps = {
 /**
  * Cross-fades the body and the search results, stacked at the top-start corner and clipped.
  * The body stays mounted while the results show, hidden from touch and from assistive
- * technology, so that its own state (a scroll position, say) is still there afterwards.
+ * technology and, in a browser, from the keyboard, so that its own state (a scroll position,
+ * say) is still there afterwards.
  */
 export function ResultsCrossFade({ showResults, results, children }: ResultsCrossFadeProps) {
   const [progress] = useState(() => new Animated.Value(showResults ? 1 : 0));
   const [resultsMounted, setResultsMounted] = useState(showResults);
   if (showResults && !resultsMounted) setResultsMounted(true);
+  const bodyRef = useOutOfReach(showResults);
+  const resultsRef = useOutOfReach(!showResults);
 
   useEffect(() => {
     const animation = Animated.timing(progress, {
@@ -36,6 +41,7 @@ export function ResultsCrossFade({ showResults, results, children }: ResultsCros
   return (
     <View style={styles.area}>
       <Animated.View
+        ref={bodyRef}
         style={[styles.layer, { opacity: bodyOpacity }]}
         pointerEvents={showResults ? 'none' : 'auto'}
         accessibilityElementsHidden={showResults}
@@ -46,6 +52,7 @@ export function ResultsCrossFade({ showResults, results, children }: ResultsCros
       </Animated.View>
       {resultsMounted ? (
         <Animated.View
+          ref={resultsRef}
           style={[styles.layer, { opacity: progress }]}
           pointerEvents={showResults ? 'auto' : 'none'}
           accessibilityElementsHidden={!showResults}

@@ -14,7 +14,7 @@ import type { HeaderAction } from './HeaderAction';
 import { appBarShadow, defaultAppBarElevation } from './appBarShadow';
 import { AppBarTitle } from './AppBarTitle';
 import { HeaderActions } from './HeaderActions';
-import { hiddenWhileCovered } from './hiddenWhileCovered';
+import { useHiddenWhileCovered } from './useHiddenWhileCovered';
 import { LeadingButton } from './LeadingButton';
 
 export const toolbarHeight = 56;
@@ -42,6 +42,7 @@ function HeaderStack({ actions, showLeading, title, elevation, onQuery }: Screen
   const theme = useAppTheme();
   const { top } = useSafeAreaInsets();
   const searchOpen = useSearchBarOpen();
+  const toolbarCovered = useHiddenWhileCovered(searchOpen);
   return (
     <View
       style={[
@@ -54,7 +55,7 @@ function HeaderStack({ actions, showLeading, title, elevation, onQuery }: Screen
         appBarShadow(elevation ?? defaultAppBarElevation),
       ]}
     >
-      <View style={styles.toolbar} {...hiddenWhileCovered(searchOpen)}>
+      <View style={styles.toolbar} {...toolbarCovered}>
         <LeadingButton showLeading={showLeading} />
         <View style={styles.title}>
           <AppBarTitle text={title} />

@@ -74,6 +74,27 @@ describe('drawerRule', () => {
   ])('shows the leading button for the mode %j: %s', (backButtonMode, shown) => {
     expect(showsLeading({ backButtonMode })).toBe(shown);
   });
+
+  describe('when a test run asks for the drawer on every screen', () => {
+    const global = globalThis as { ravlenTestOptions?: unknown };
+    beforeEach(() => {
+      global.ravlenTestOptions = { drawerOnEveryScreen: true };
+    });
+    afterEach(() => {
+      delete global.ravlenTestOptions;
+    });
+
+    it.each(['none', 'backButton', 'null'])('attaches it with its button for %j', (mode) => {
+      expect(drawerRule({ backButtonMode: mode })).toBe(true);
+      expect(showsLeading({ backButtonMode: mode })).toBe(true);
+    });
+
+    it('keeps to the modes for any other value of the option', () => {
+      global.ravlenTestOptions = { drawerOnEveryScreen: 'yes' };
+      expect(drawerRule({ backButtonMode: 'none' })).toBe(false);
+      expect(showsLeading({ backButtonMode: 'none' })).toBe(false);
+    });
+  });
 });
 
 describe('leadingButtonKind', () => {
