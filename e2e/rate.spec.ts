@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { encodePreference } from '../src/platform/preferences/encoding';
-import { expect, presetPreferences, test } from './fixtures';
+import { expect, presetPreferences, settings, test } from './fixtures';
 
 const hour = 60 * 60 * 1000;
 const rateDialog = (page: Page) => page.getByRole('heading', { name: 'Rate app' });
@@ -22,6 +22,18 @@ async function buildFrameAgain(page: Page, timeout?: number): Promise<void> {
   await expect(page.getByPlaceholder('Search')).toBeHidden({ timeout });
 }
 
+/**
+ * Nothing builds the frame when the prompt's start-up ends: the dialog comes with the first
+ * frame after it, which is the dashboard's first one unless the start-up ended later.
+ */
+async function rateDialogAfterAFrame(page: Page): Promise<void> {
+  await expect(async () => {
+    if (await rateDialog(page).isVisible()) return;
+    await buildFrameAgain(page, 1000);
+    await expect(rateDialog(page)).toBeVisible({ timeout: 1000 });
+  }).toPass();
+}
+
 test('the rate prompt comes once its date has passed; "MAYBE LATER" puts it off 48 hours', async ({
   page,
   consoleErrors,
@@ -29,13 +41,7 @@ test('the rate prompt comes once its date has passed; "MAYBE LATER" puts it off 
   await presetPreferences(page, { rateApp_minimumDate: Date.now() - hour });
   await dashboardAfterStart(page);
 
-  // Nothing builds the frame when the prompt's start-up ends: the dialog comes with the first
-  // frame after it, which is the dashboard's first one unless the start-up ended later.
-  await expect(async () => {
-    if (await rateDialog(page).isVisible()) return;
-    await buildFrameAgain(page, 1000);
-    await expect(rateDialog(page)).toBeVisible({ timeout: 1000 });
-  }).toPass();
+  await rateDialogAfterAFrame(page);
   await expect(page.getByText(/would you mind taking a moment to rate it/)).toBeVisible();
   await expect(rateDialog(page)).toHaveCount(1);
 
@@ -45,6 +51,30 @@ test('the rate prompt comes once its date has passed; "MAYBE LATER" puts it off 
   const later = Number((await stored(page, 'rateApp_minimumDate'))?.replace('int:', ''));
   expect(later).toBeGreaterThanOrEqual(pressed + 48 * hour);
   expect(later).toBeLessThanOrEqual(Date.now() + 48 * hour);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('"RATE" opens the store page of the app and ends the offers', async ({
+  page,
+  context,
+  consoleErrors,
+}) => {
+  const storePage = `https://play.google.com/store/apps/details?id=${settings.APPLICATION_ID}`;
+  // The store page opens in a window of its own, which only the context's routes reach.
+  await context.route('https://play.google.com/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>Store</h1>' }),
+  );
+  await presetPreferences(page, { rateApp_minimumDate: Date.now() - hour });
+  await dashboardAfterStart(page);
+  await rateDialogAfterAFrame(page);
+
+  const opened = context.waitForEvent('page');
+  await page.getByRole('button', { name: 'RATE', exact: true }).click();
+  const store = await opened;
+  await store.waitForLoadState();
+  expect(store.url()).toBe(storePage);
+  await expect(rateDialog(page)).toHaveCount(0);
+  expect(await stored(page, 'rateApp_doNotOpenAgain')).toBe(encodePreference(true));
   expect(consoleErrors).toEqual([]);
 });
 

@@ -52,15 +52,17 @@ describe('AboutScreen', () => {
       'cannot open it',
       () => jest.mocked(canOpenUrl).mockResolvedValueOnce(false),
       'Could not launch https://hub.invalid/a',
+      0,
     ],
     [
       'fails opening it',
       () => jest.mocked(openUrl).mockRejectedValueOnce(new Error('no browser')),
       'no browser',
+      1,
     ],
   ])(
     'reports to crash reporting when the opener %s, and the page stays',
-    async (_case, fail, message) => {
+    async (_case, fail, message, openCalls) => {
       fail();
       renderWithProviders(
         <AboutScreen screen={about({ developerPageUrl: 'https://hub.invalid/a' })} />,
@@ -70,6 +72,7 @@ describe('AboutScreen', () => {
       await settle();
       expect(captureException).toHaveBeenCalledTimes(1);
       expect(jest.mocked(captureException).mock.calls[0][0]).toEqual(new Error(message));
+      expect(openUrl).toHaveBeenCalledTimes(openCalls);
       expect(screen.getByText('VERSION 2.43.2 / 9.1.6')).toBeTruthy();
     },
   );
