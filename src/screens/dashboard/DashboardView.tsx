@@ -6,7 +6,7 @@ import type { DashboardScreen } from '../../config';
 import { useHolder, useHolderState } from '../../state';
 import type { AppTheme } from '../../theme';
 import {
-  DashboardSearchResultsView,
+  LazyDashboardSearchResultsView,
   SearchBarBlocContext,
   SearchCubitContext,
   SearchOpenState,
@@ -85,7 +85,7 @@ export function DashboardView({ screen, theme }: DashboardViewProps) {
       </View>
       <ResultsCrossFade
         showResults={showsSearchResults(searchState)}
-        results={<DashboardSearchResultsView topOverlap={headerBottom} />}
+        results={<LazyDashboardSearchResultsView topOverlap={headerBottom} />}
       >
         <DashboardGrid
           tiles={tiles}

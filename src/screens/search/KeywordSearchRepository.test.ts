@@ -7,6 +7,9 @@ import {
 } from '../../config';
 import { dashboard, gallery } from '../../config/screenFixtures';
 import { KeywordSearchRepository } from './KeywordSearchRepository';
+import { loadScreenSearch } from './loadScreenSearch';
+import { SearchCubit } from './SearchCubit';
+import { SearchErrorState, SearchResultsState, type SearchState } from './SearchState';
 
 const entryOf = (screen: GalleryScreen): ScreenEntry => new GalleryEntry(screen, new Map());
 
@@ -61,6 +64,48 @@ describe('KeywordSearchRepository', () => {
     entries = [entryOf(gallery({ title: 'After' }))];
     const results = await repository.search('photo');
     expect(results.map((result) => result.screen.title)).toEqual(['After']);
+  });
+
+  describe('before the matcher has arrived', () => {
+    const answerNow = jest.mocked(loadScreenSearch).getMockImplementation()!;
+    afterEach(() => jest.mocked(loadScreenSearch).mockImplementation(answerNow));
+
+    /** Holds the matcher back, for every query, until `arrive` is called. */
+    function holdMatcher() {
+      let arrive!: () => void;
+      const arrived = new Promise<void>((resolve) => (arrive = resolve));
+      jest.mocked(loadScreenSearch).mockImplementation(async () => {
+        await arrived;
+        return answerNow();
+      });
+      return arrive;
+    }
+
+    it('answers the queries typed meanwhile once it arrives, the latest last', async () => {
+      const arrive = holdMatcher();
+      let entries = [entryOf(gallery({ title: 'Before' }))];
+      const cubit = new SearchCubit(new KeywordSearchRepository(() => entries));
+      const states: SearchState[] = [];
+      cubit.subscribe((state) => states.push(state));
+
+      const first = cubit.search('zzz');
+      const second = cubit.search('photo');
+      entries = [entryOf(gallery({ title: 'After' }))];
+      arrive();
+      await Promise.all([first, second]);
+
+      expect(cubit.state).toBeInstanceOf(SearchResultsState);
+      expect(cubit.state.loading).toBe(false);
+      expect(cubit.state.results.map((result) => result.screen.title)).toEqual(['After']);
+      expect(states.some((state) => state instanceof SearchErrorState)).toBe(false);
+    });
+
+    it('fails the query when the matcher cannot be fetched', async () => {
+      jest.mocked(loadScreenSearch).mockRejectedValueOnce(new Error('chunk not fetched'));
+      const cubit = new SearchCubit(new KeywordSearchRepository(() => []));
+      await cubit.search('photo');
+      expect(cubit.state).toBeInstanceOf(SearchErrorState);
+    });
   });
 
   describe("with this build's screens", () => {

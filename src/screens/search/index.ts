@@ -1,6 +1,7 @@
 export { DashboardSearchResultsView } from './DashboardSearchResultsView';
 export { FocusHandle, type Focusable } from './FocusHandle';
 export { KeywordSearchRepository } from './KeywordSearchRepository';
+export { LazyDashboardSearchResultsView, LazySearchResultsView } from './LazyResultsViews';
 export { SearchBar, type SearchBarProps } from './SearchBar';
 export { createSearchBarBloc, SearchBarBloc } from './SearchBarBloc';
 export { CloseSearch, OpenSearch, type SearchBarEvent } from './SearchBarEvent';

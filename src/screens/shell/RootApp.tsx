@@ -13,7 +13,7 @@ import { AppThemeProvider } from '../../theme/AppThemeProvider';
 import { toPaperTheme } from '../../theme/paperTheme';
 import { AppConfigProvider } from './AppConfigContext';
 import { PaperIcon } from './icons';
-import { MessageBarHost } from './messageBar';
+import { MessageBarSlot } from './messageBar';
 import { AppFrame } from './navigation/AppFrame';
 import { AppNavigatorContext } from './navigation/AppNavigator';
 import { BackKeyListener } from './navigation/BackKeyListener';
@@ -51,7 +51,7 @@ export function RootApp({ config }: RootAppProps) {
                 <AppNavigatorContext.Provider value={rootState.navigator}>
                   <AppFrame rootState={rootState} />
                   <BackKeyListener navigator={rootState.navigator} />
-                  <MessageBarHost />
+                  <MessageBarSlot />
                   <AdOverlayHost />
                 </AppNavigatorContext.Provider>
               </AppThemeProvider>

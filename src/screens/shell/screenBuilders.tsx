@@ -1,13 +1,17 @@
 import { registerScreenBuilders } from '../../config';
 import { LazyAboutScreen } from '../about/LazyAboutScreen';
 import { DashboardScaffold } from '../dashboard/DashboardScaffold';
-import { GalleryPage } from '../gallery/GalleryPage';
+import { loadGalleryPage } from '../gallery/loadGalleryPage';
+import { lazyView } from './lazyView';
+
+// The gallery brings the viewer and the gesture and animation libraries: fetched when shown.
+const LazyGalleryPage = lazyView(async () => (await loadGalleryPage()).GalleryPage);
 
 /** The page of each screen kind. */
 export function registerAppScreenBuilders(): void {
   registerScreenBuilders({
     about: (screen) => <LazyAboutScreen screen={screen} />,
     dashboard: (screen) => <DashboardScaffold screen={screen} />,
-    gallery: (screen) => <GalleryPage screen={screen} />,
+    gallery: (screen) => <LazyGalleryPage screen={screen} />,
   });
 }

@@ -3,7 +3,7 @@ import { useCallback, type ReactNode } from 'react';
 import type { ScreenDefinition } from '../../../config';
 import { useHolder, useHolderState } from '../../../state';
 import type { AppTheme } from '../../../theme';
-import { SearchCubitContext, SearchResultsView } from '../../search';
+import { LazySearchResultsView, SearchCubitContext } from '../../search';
 import { ScreenErrorBoundary } from '../ScreenErrorBoundary';
 import { showsLeading } from './drawerRule';
 import { frameHeaderActions } from './frameHeaderActions';
@@ -52,7 +52,7 @@ function FrameContent({ screen, theme, children }: FrameContentProps) {
         elevation={headerElevationFor(theme)}
         onQuery={onQuery}
       />
-      <ResultsCrossFade showResults={showsSearchResults(state)} results={<SearchResultsView />}>
+      <ResultsCrossFade showResults={showsSearchResults(state)} results={<LazySearchResultsView />}>
         <ScreenErrorBoundary>{children}</ScreenErrorBoundary>
       </ResultsCrossFade>
     </>

@@ -1,3 +1,3 @@
 export type { MessageBarAction, MessageBarColors } from './messageBarQueue';
-export { MessageBarHost } from './MessageBarHost';
+export { MessageBarSlot } from './MessageBarSlot';
 export { showMessageBar } from './showMessageBar';

@@ -1,0 +1,2 @@
+export { DashboardSearchResultsView } from './DashboardSearchResultsView';
+export { SearchResultsView } from './SearchResultsView';
