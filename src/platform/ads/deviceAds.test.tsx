@@ -2,30 +2,19 @@ import { act, render, screen } from '@testing-library/react-native';
 import AppLovinMAX, { AdView, InterstitialAd } from 'react-native-applovin-max';
 
 import { BannerView, initialize, isInterstitialReady, setInterstitialListener } from './index';
-import type { InterstitialListener } from './types';
+import { recordingInterstitialListener } from './recordingInterstitialListener';
 
 // The SDK mock of jest/mocks: it hands each interstitial event to the subscription made for it.
 const { __emitInterstitial: emit } = jest.requireMock<{
   __emitInterstitial(event: string, payload: unknown): void;
 }>('react-native-applovin-max');
 
-function recordingListener(): jest.Mocked<InterstitialListener> {
-  return {
-    onLoaded: jest.fn(),
-    onLoadFailed: jest.fn(),
-    onClicked: jest.fn(),
-    onDisplayed: jest.fn(),
-    onDisplayFailed: jest.fn(),
-    onHidden: jest.fn(),
-  };
-}
-
 const info = { adUnitId: 'interstitial-1', networkName: 'AppLovin' };
 
 describe('the device interstitial', () => {
   it('subscribes to the SDK once and hands every event to the listener set last', () => {
-    const replaced = recordingListener();
-    const listener = recordingListener();
+    const replaced = recordingInterstitialListener();
+    const listener = recordingInterstitialListener();
     setInterstitialListener(replaced);
     setInterstitialListener(listener);
 

@@ -1,4 +1,5 @@
 import type { InterstitialListener } from '../types';
+import { recordingInterstitialListener } from '../recordingInterstitialListener';
 import { testAdsSdk } from './testAdsSdk';
 import {
   currentTestAdsSettings,
@@ -11,17 +12,6 @@ import {
 
 type PageGlobal = { __testAds?: Partial<TestAdsSettings> };
 
-function recordingListener(): jest.Mocked<InterstitialListener> {
-  return {
-    onLoaded: jest.fn(),
-    onLoadFailed: jest.fn(),
-    onClicked: jest.fn(),
-    onDisplayed: jest.fn(),
-    onDisplayFailed: jest.fn(),
-    onHidden: jest.fn(),
-  };
-}
-
 let listener: jest.Mocked<InterstitialListener>;
 let unitId: string;
 let units = 0;
@@ -29,7 +19,7 @@ let units = 0;
 beforeEach(() => {
   jest.useFakeTimers();
   setTestAdsSettings({ interstitialLoadDelayMs: 0 });
-  listener = recordingListener();
+  listener = recordingInterstitialListener();
   testAdsSdk.setInterstitialListener(listener);
   // The SDK's state lives as long as the page: each test takes a unit of its own.
   unitId = `unit-${(units += 1)}`;
@@ -82,7 +72,7 @@ describe('initialize', () => {
 describe('interstitials', () => {
   it('loads after the set delay and reports it to the listener set last', async () => {
     const replaced = listener;
-    listener = recordingListener();
+    listener = recordingInterstitialListener();
     testAdsSdk.setInterstitialListener(listener);
     setTestAdsSettings({ interstitialLoadDelayMs: 500 });
 

@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { AdOverlayHost, BannerView, initialize, setInterstitialListener } from '../index.web';
-import type { BannerViewProps, InterstitialListener } from '../types';
+import type { BannerViewProps } from '../types';
+import { recordingInterstitialListener } from '../recordingInterstitialListener';
 import { testAdsSdk } from './testAdsSdk';
 import { setTestAdsSettings } from './testAdsSettings';
 
@@ -76,14 +77,7 @@ describe('test banner', () => {
 describe('test interstitial', () => {
   it('covers the app while it shows; "Close ad" closes it', async () => {
     setTestAdsSettings({ interstitialLoadDelayMs: 0 });
-    const listener: jest.Mocked<InterstitialListener> = {
-      onLoaded: jest.fn(),
-      onLoadFailed: jest.fn(),
-      onClicked: jest.fn(),
-      onDisplayed: jest.fn(),
-      onDisplayFailed: jest.fn(),
-      onHidden: jest.fn(),
-    };
+    const listener = recordingInterstitialListener();
     setInterstitialListener(listener);
     render(<AdOverlayHost />);
     expect(screen.toJSON()).toBeNull();
