@@ -55,3 +55,23 @@ test('a notice flag of another kind counts as absent: the notice shows and the f
   );
   expect(consoleErrors).toEqual([]);
 });
+
+test('on a short window the notice scrolls between its title and "OK", which stay in place', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 412, height: 240 });
+  await page.goto('/');
+  const title = page.getByRole('heading', { name: 'GDPR' });
+  const ok = page.getByRole('button', { name: 'OK' });
+  const text = page.getByText(paragraph, { exact: true });
+  await expect(title).toBeInViewport();
+  await expect(ok).toBeInViewport();
+  await expect(text).not.toBeInViewport({ ratio: 1 });
+  const before = { title: await title.boundingBox(), ok: await ok.boundingBox() };
+  const textTop = (await text.boundingBox())!.y;
+
+  await text.hover();
+  await page.mouse.wheel(0, 400);
+  await expect.poll(async () => (await text.boundingBox())!.y).toBeLessThan(textTop);
+  expect({ title: await title.boundingBox(), ok: await ok.boundingBox() }).toEqual(before);
+});
