@@ -2,9 +2,9 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
-import Animated, { css } from 'react-native-reanimated';
 
 import { assetSource, type GalleryPicture } from '../../config';
+import { opacityTransition, TransitionView } from '../../platform/opacityTransition';
 import { toCssColor } from '../../theme';
 import { useAppTheme } from '../../theme/AppThemeProvider';
 import { MaterialGlyph } from '../shell/icons';
@@ -35,10 +35,10 @@ export function PictureImage({ picture }: PictureImageProps) {
   const shown = phase === 'shown';
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
-      <Animated.View style={[styles.centre, fades.out, { opacity: shown ? 0 : 1 }]}>
+      <TransitionView style={[styles.centre, fades.out, { opacity: shown ? 0 : 1 }]}>
         <ActivityIndicator size={36} color={toCssColor(colorScheme.primary)} />
-      </Animated.View>
-      <Animated.View style={[StyleSheet.absoluteFill, fades.in, { opacity: shown ? 1 : 0 }]}>
+      </TransitionView>
+      <TransitionView style={[StyleSheet.absoluteFill, fades.in, { opacity: shown ? 1 : 0 }]}>
         <Image
           source={assetSource(picture.image)}
           contentFit="cover"
@@ -48,7 +48,7 @@ export function PictureImage({ picture }: PictureImageProps) {
           onLoad={() => setPhase('shown')}
           onError={() => setPhase('failed')}
         />
-      </Animated.View>
+      </TransitionView>
     </View>
   );
 }
@@ -65,15 +65,7 @@ const styles = StyleSheet.create({
   },
 });
 
-const fades = css.create({
-  in: {
-    transitionProperty: 'opacity',
-    transitionDuration: 500,
-    transitionTimingFunction: 'ease-in',
-  },
-  out: {
-    transitionProperty: 'opacity',
-    transitionDuration: 1000,
-    transitionTimingFunction: 'ease-out',
-  },
-});
+const fades = {
+  in: opacityTransition(500, 'ease-in'),
+  out: opacityTransition(1000, 'ease-out'),
+};

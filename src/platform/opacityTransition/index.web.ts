@@ -1,0 +1,21 @@
+/*
+ * Browser variant: the browser's own CSS transitions, which react-native-web passes through;
+ * the animation library (over 600 KB here) stays with the screens that need its gestures.
+ */
+import { View, type ViewStyle } from 'react-native';
+
+import type { OpacityTransitionFacility } from './types';
+
+const facility: OpacityTransitionFacility = {
+  TransitionView: View,
+  // react-native-web takes CSS transition properties that React Native's style type lacks.
+  opacityTransition: (durationMs, easing) =>
+    ({
+      transitionProperty: 'opacity',
+      transitionDuration: `${durationMs}ms`,
+      transitionTimingFunction: easing,
+    }) as ViewStyle,
+};
+
+export const { TransitionView, opacityTransition } = facility;
+export type { TransitionEasing } from './types';
