@@ -8,7 +8,7 @@ import { CropAreaModel } from './CropAreaModel';
 import { fitPicture, type Rect, type Size } from './cropGeometry';
 import { CropHandle } from './CropHandle';
 
-/** The handle's touch target, larger than the disc it draws. */
+/** The handle's touch target, larger than the disc it draws; the picture keeps clear of it. */
 const handleTarget = 44;
 const maskColor = 'rgba(0, 0, 0, 0.5)';
 
@@ -25,7 +25,7 @@ type CropAreaProps = {
 export function CropArea({ picture, bytes, controller, ratio, viewSize }: CropAreaProps) {
   // A new layout or window shape starts again from the largest area.
   const model = useMemo(
-    () => new CropAreaModel(fitPicture(picture, viewSize), ratio, picture),
+    () => new CropAreaModel(fitPicture(picture, viewSize, handleTarget / 2), ratio, picture),
     [picture, viewSize, ratio],
   );
   const area = useSyncExternalStore(model.subscribe, model.current);

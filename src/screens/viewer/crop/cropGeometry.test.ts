@@ -26,6 +26,11 @@ describe('fitPicture', () => {
   ])('fits %o into %o', (picture, view, fit) => {
     expect(fitPicture(picture, view)).toEqual(fit);
   });
+
+  it('keeps an inset clear of every edge, for the handle', () => {
+    const fit = fitPicture({ width: 1080, height: 1920 }, { width: 400, height: 440 }, 20);
+    expect(fit).toEqual({ x: 87.5, y: 20, width: 225, height: 400, scale: 400 / 1920 });
+  });
 });
 
 describe('the crop area keeps the window shape', () => {
@@ -55,10 +60,16 @@ describe('the crop area keeps the window shape', () => {
     expect(area.width).toBeGreaterThanOrEqual(minimumCropWidth);
   });
 
-  it('follows the farther direction of the drag', () => {
+  it.each([
+    ['across', 40, 0, 220],
+    ['down', 0, 40, 360 * phone],
+    ['across, back in', -60, 0, 120],
+    ['up', 0, -80, 240 * phone],
+    ['more across than down', -60, 20, 120],
+    ['more down than across', 10, 80, 400 * phone],
+  ])('follows the pointer %s', (_case, dx, dy, width) => {
     const start = { x: 40, y: 60, width: 180, height: 320 };
-    expect(resizeCropArea(start, 40, 0, bounds, phone).width).toBeCloseTo(220, 10);
-    expect(resizeCropArea(start, 0, 40, bounds, phone).height).toBeCloseTo(360, 10);
+    expect(resizeCropArea(start, dx, dy, bounds, phone).width).toBeCloseTo(width, 10);
   });
 
   it.each([

@@ -13,9 +13,12 @@ export type PictureFit = Rect & { readonly scale: number };
 /** The smallest crop area, in view units across; smaller bounds allow smaller. */
 export const minimumCropWidth = 48;
 
-/** The picture drawn whole inside the view, centred. */
-export function fitPicture(picture: Size, view: Size): PictureFit {
-  const scale = Math.min(view.width / picture.width, view.height / picture.height);
+/** The picture drawn whole inside the view, `inset` clear of each edge, centred. */
+export function fitPicture(picture: Size, view: Size, inset = 0): PictureFit {
+  const scale = Math.min(
+    (view.width - 2 * inset) / picture.width,
+    (view.height - 2 * inset) / picture.height,
+  );
   const width = picture.width * scale;
   const height = picture.height * scale;
   return { x: (view.width - width) / 2, y: (view.height - height) / 2, width, height, scale };
@@ -48,8 +51,9 @@ export function moveCropArea(area: Rect, dx: number, dy: number, bounds: Rect): 
 
 /**
  * The area resized by dragging its bottom-right corner by (dx, dy); the top-left corner
- * stays. It keeps its shape, grows to reach the farther of the two directions and stops at
- * the bounds.
+ * stays. It keeps its shape and follows the direction the pointer moved more in (measured
+ * across, the height scaled by the shape), so a drag along one edge alone shrinks it too;
+ * it stops at the bounds.
  */
 export function resizeCropArea(
   area: Rect,
@@ -58,7 +62,8 @@ export function resizeCropArea(
   bounds: Rect,
   ratio: number,
 ): Rect {
-  const wanted = Math.max(area.width + dx, (area.height + dy) * ratio);
+  const change = Math.abs(dx) >= Math.abs(dy * ratio) ? dx : dy * ratio;
+  const wanted = area.width + change;
   const largest = Math.min(
     bounds.x + bounds.width - area.x,
     (bounds.y + bounds.height - area.y) * ratio,

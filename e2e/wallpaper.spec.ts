@@ -1,0 +1,126 @@
+import { expect, test } from './fixtures';
+import { openViewer } from './support/viewer';
+import {
+  cropAndAsk,
+  cropAreaBox,
+  dragCropHandle,
+  monitor,
+  openCropMode,
+  phoneWindow,
+  pngSize,
+  storedWallpapers,
+} from './support/wallpaper';
+
+// The monitor differs in shape from the window: the crop must follow the window.
+test.use({ viewport: phoneWindow, contextOptions: { screen: monitor } });
+
+const windowRatio = phoneWindow.width / phoneWindow.height;
+
+test.describe('wallpaper crop and set', () => {
+  test('crop mode frames the picture in the window shape, also when resized', async ({
+    page,
+    consoleErrors,
+  }) => {
+    expect(await page.evaluate(() => [screen.width, screen.height])).toEqual([1920, 1080]);
+    await openViewer(page, 7, 'ravlen05700');
+    await openCropMode(page);
+    await expect(page.getByRole('button', { name: 'Close crop' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'SET AS WALLPAPER', exact: true })).toBeHidden();
+
+    const start = await cropAreaBox(page);
+    expect(start.width / start.height).toBeCloseTo(windowRatio, 2);
+
+    await dragCropHandle(page, -120, -40);
+    await expect.poll(async () => (await cropAreaBox(page)).width).toBeLessThan(start.width - 60);
+    const smaller = await cropAreaBox(page);
+    expect(smaller.width / smaller.height).toBeCloseTo(windowRatio, 2);
+    // The corner was dragged: the opposite corner stays.
+    expect([smaller.x, smaller.y]).toEqual([start.x, start.y]);
+
+    await dragCropHandle(page, 0, 60);
+    await expect.poll(async () => (await cropAreaBox(page)).height).toBeGreaterThan(smaller.height);
+    const taller = await cropAreaBox(page);
+    expect(taller.width / taller.height).toBeCloseTo(windowRatio, 2);
+
+    // The close button returns to the pager with its overlay.
+    await page.getByRole('button', { name: 'Close crop' }).click();
+    await expect(page.getByTestId('crop-area')).toBeHidden();
+    await expect(page.getByRole('button', { name: 'SET AS WALLPAPER', exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'ravlen05700' })).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('Escape in crop mode closes the viewer', async ({ page, consoleErrors }) => {
+    await openViewer(page, 7, 'ravlen05700');
+    await openCropMode(page);
+
+    await page.keyboard.press('Escape');
+
+    await expect(page.getByRole('heading', { name: 'Photo gallery' })).toBeVisible();
+    await expect(page.getByTestId('crop-area')).toBeHidden();
+    await expect(page.getByTestId('picture-tile-7')).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('the location dialog closed with Escape sets nothing', async ({ page, consoleErrors }) => {
+    await openViewer(page, 7, 'ravlen05700');
+    await openCropMode(page);
+    await cropAndAsk(page);
+    for (const entry of ['Home screen', 'Lock screen', 'Both']) {
+      await expect(page.getByRole('button', { name: entry })).toBeVisible();
+    }
+
+    await page.keyboard.press('Escape');
+
+    await expect(page.getByText('Set wallpaper', { exact: true })).toBeHidden();
+    // Still the viewer, back on the pager.
+    await expect(page.getByRole('heading', { name: 'ravlen05700' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'SET AS WALLPAPER', exact: true })).toBeVisible();
+    await expect(page.getByText('Wallpaper set')).toBeHidden();
+    expect(await storedWallpapers(page)).toEqual({});
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('"Both" sets home and lock screen to the crop; "Home screen" later only the home screen', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await openViewer(page, 7, 'ravlen05700');
+    await openCropMode(page);
+    await cropAndAsk(page);
+
+    await page.getByRole('button', { name: 'Both' }).click();
+
+    const done = page.getByText('Wallpaper set', { exact: true });
+    await expect(done).toBeVisible();
+    // White on the theme's primary colour.
+    expect(await done.evaluate((node) => getComputedStyle(node).color)).toBe('rgb(255, 255, 255)');
+    const first = await storedWallpapers(page);
+    expect(Object.keys(first)).toEqual(['home', 'lock']);
+    for (const stored of [first.home!, first.lock!]) {
+      const { width, height } = pngSize(stored.header);
+      // At the picture's resolution, not the view's.
+      expect(height).toBeGreaterThan(phoneWindow.height);
+      expect(Math.abs(width / height / windowRatio - 1)).toBeLessThan(0.01);
+    }
+    expect(first.home!.sha256).toBe(first.lock!.sha256);
+    await expect(done).toBeHidden({ timeout: 10_000 });
+
+    // A smaller crop of the same picture, set on the home screen alone.
+    await openCropMode(page);
+    await dragCropHandle(page, -150, 0);
+    await expect
+      .poll(async () => (await cropAreaBox(page)).width)
+      .toBeLessThan(phoneWindow.width / 2);
+    await cropAndAsk(page);
+    await page.getByRole('button', { name: 'Home screen' }).click();
+
+    await expect(done).toBeVisible();
+    const second = await storedWallpapers(page);
+    expect(second.home!.lastModified).toBeGreaterThanOrEqual(first.home!.lastModified);
+    expect(second.home!.sha256).not.toBe(first.home!.sha256);
+    expect(pngSize(second.home!.header).width).toBeLessThan(pngSize(first.home!.header).width);
+    expect(second.lock).toEqual(first.lock);
+    expect(consoleErrors).toEqual([]);
+  });
+});
