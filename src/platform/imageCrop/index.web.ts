@@ -3,11 +3,34 @@
  * code crops on a canvas and encodes PNG. Its failures are not always Errors (a picture
  * that does not load rejects with the canvas element), so every failure is wrapped.
  */
-import { SaveFormat } from 'expo-image-manipulator';
+
+import { SaveFormat, type ImageRef } from 'expo-image-manipulator';
 
 import { PlatformException } from '../errors';
 import { manipulator } from './manipulator';
 import type { ImageCropFacility } from './types';
+
+/** The rendered picture on the web: the library has already encoded it, as PNG, at `uri`. */
+type RenderedOnWeb = { readonly uri?: string };
+
+/**
+ * The rendered picture's PNG bytes. On the web rendering already encodes the whole picture
+ * as PNG (a blob: or data: address); reading that spares a second encode of the same pixels,
+ * the slowest step. Should it ever be another format, the picture is saved as PNG.
+ */
+async function renderedPng(image: ImageRef): Promise<Uint8Array> {
+  const { uri } = image as unknown as RenderedOnWeb;
+  if (uri !== undefined) {
+    const rendered = await (await fetch(uri)).blob();
+    if (uri.startsWith('blob:')) URL.revokeObjectURL(uri);
+    if (rendered.type === 'image/png') return new Uint8Array(await rendered.arrayBuffer());
+  }
+  const saved = await image.saveAsync({ format: SaveFormat.PNG });
+  // The PNG as bytes straight from its blob: address, not through Base64.
+  const png = new Uint8Array(await (await fetch(saved.uri)).arrayBuffer());
+  URL.revokeObjectURL(saved.uri);
+  return png;
+}
 
 function platformFailure(what: string, error: unknown): PlatformException {
   const reason = error instanceof Error ? error.message : 'the picture could not be decoded';
@@ -43,11 +66,7 @@ const facility: ImageCropFacility = {
         .manipulate(uri)
         .crop({ originX: rect.x, originY: rect.y, width: rect.width, height: rect.height })
         .renderAsync();
-      const saved = await image.saveAsync({ format: SaveFormat.PNG });
-      // The PNG as bytes straight from its blob: address, not through Base64.
-      const png = new Uint8Array(await (await fetch(saved.uri)).arrayBuffer());
-      URL.revokeObjectURL(saved.uri);
-      return png;
+      return await renderedPng(image);
     } catch (error) {
       throw platformFailure('Cropping the picture', error);
     } finally {

@@ -1,0 +1,230 @@
+// Crop benchmark, in headless Chromium on the web build at a phone window (412 x 915): from the
+// tap on "Crop and set as wallpaper" to the "Set wallpaper" dialog, over a 1080 x 1920 picture,
+// against a bare expo-image-manipulator crop and PNG encode of the same picture and rectangle in
+// the same page (the library's own web code, its Expo base classes stubbed: they only carry
+// events). The two run in alternating rounds after one warm-up round of each.
+// Usage: node scripts/benchCrop.mjs [rounds] [--app-dir DIR] [--cpu RATE]
+//   (without --app-dir, the build is exported first, with the end-to-end suite's settings)
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { parseArgs } from 'node:util';
+
+import { chromium } from '@playwright/test';
+import ts from 'typescript';
+
+import { serveStatic } from './serveStatic.mjs';
+
+const { values: options, positionals } = parseArgs({
+  allowPositionals: true,
+  options: { 'app-dir': { type: 'string' }, cpu: { type: 'string' } },
+});
+const rounds = Number(positionals[0] ?? 9);
+const cpuRate = Number(options.cpu ?? 1);
+const root = path.resolve(import.meta.dirname, '..');
+const settings = JSON.parse(fs.readFileSync(path.join(root, 'e2e/testSettings.json'), 'utf8'));
+const windowSize = { width: 412, height: 915 };
+
+function exportWeb() {
+  const dest = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'bench-crop-')), 'app');
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dest], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, ...settings },
+  });
+  if (result.status !== 0) throw new Error('web export failed');
+  return dest;
+}
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return spawnSync('which', ['chromium'], { encoding: 'utf8' }).stdout.trim();
+}
+
+/**
+ * expo-image-manipulator's web sources as browser modules under /__bench/: each file
+ * transpiled on its own, its imports given file names, the two Expo packages a stub.
+ */
+function manipulatorModules() {
+  const source = path.join(root, 'node_modules/expo-image-manipulator/src');
+  const files = [
+    'NativeImageManipulatorModule.web.ts',
+    'ImageManipulator.types.ts',
+    ...fs
+      .readdirSync(path.join(source, 'web'), { recursive: true })
+      .filter((name) => name.endsWith('.web.ts'))
+      .map((name) => path.join('web', name)),
+  ];
+  const modules = new Map();
+  for (const file of files) {
+    const code = ts.transpileModule(fs.readFileSync(path.join(source, file), 'utf8'), {
+      compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
+    }).outputText;
+    const stub = path.posix.relative(path.posix.dirname(file), 'expo-stub.js');
+    const linked = code
+      .replace(/from '(\.{1,2}\/[^']+)'/g, `from '$1.js'`)
+      .replace(
+        /from '(expo|expo-modules-core)'/g,
+        `from '${stub.startsWith('.') ? stub : `./${stub}`}'`,
+      );
+    modules.set(`/__bench/${file.replace(/\.ts$/, '.js')}`, linked);
+  }
+  modules.set(
+    '/__bench/expo-stub.js',
+    `export class NativeModule {}
+export class SharedObject {}
+export class SharedRef {}
+export class CodedError extends Error {
+  constructor(code, message) { super(message); this.code = code; }
+}
+export function registerWebModule(Module) { return new Module(); }`,
+  );
+  return modules;
+}
+
+/** In the page: the bare crop and PNG encode of the picture at `url`, in ms. */
+async function bareCrop({ moduleUrl, url, rect }) {
+  const { default: manipulator } = await import(moduleUrl);
+  const bytes = new Uint8Array(await (await fetch(url)).arrayBuffer());
+  const start = performance.now();
+  const source = URL.createObjectURL(new Blob([bytes]));
+  const image = await manipulator
+    .manipulate(source)
+    .crop({ originX: rect.x, originY: rect.y, width: rect.width, height: rect.height })
+    .renderAsync();
+  const saved = await image.saveAsync({ format: 'png' });
+  const ms = performance.now() - start;
+  URL.revokeObjectURL(source);
+  URL.revokeObjectURL(saved.uri);
+  if (saved.width !== rect.width || saved.height !== rect.height) {
+    throw new Error(`The bare crop is ${saved.width} x ${saved.height}`);
+  }
+  return ms;
+}
+
+/**
+ * In the page: times the next tap to the moment "Set wallpaper" is in the page and drawn. Only
+ * the nodes added are looked at, so that watching forces no layout of its own.
+ */
+function watchTapToDialog() {
+  window.__cropTiming = new Promise((resolve) => {
+    let tapped;
+    document.addEventListener('pointerdown', (event) => (tapped ??= event.timeStamp), {
+      capture: true,
+      once: true,
+    });
+    const added = (mutation) =>
+      Array.from(mutation.addedNodes).some((node) => node.textContent?.includes('Set wallpaper'));
+    const observer = new MutationObserver((mutations) => {
+      if (tapped === undefined || !mutations.some(added)) return;
+      observer.disconnect();
+      const inPage = performance.now();
+      requestAnimationFrame(() =>
+        setTimeout(() => resolve({ inPage: inPage - tapped, drawn: performance.now() - tapped })),
+      );
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+  });
+}
+
+async function appCrop(page) {
+  await page.getByRole('button', { name: 'SET AS WALLPAPER', exact: true }).click();
+  await page.getByTestId('crop-area').waitFor();
+  await page.evaluate(watchTapToDialog);
+  await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+  const timing = await page.evaluate(() => window.__cropTiming);
+  // Dismissed: the next round starts again from the pager.
+  await page.keyboard.press('Escape');
+  await page.getByText('Set wallpaper', { exact: true }).waitFor({ state: 'hidden' });
+  return timing;
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+const appBuild = options['app-dir'] ?? exportWeb();
+const server = await serveStatic(appBuild);
+const browser = await chromium.launch({ executablePath: chromiumPath() });
+const modules = manipulatorModules();
+const manipulatorUrl = '/__bench/NativeImageManipulatorModule.web.js';
+const samples = { app: [], drawn: [], bare: [] };
+try {
+  const context = await browser.newContext({
+    viewport: windowSize,
+    screen: { width: 1920, height: 1080 },
+  });
+  const answer = (body) => (route) =>
+    route.fulfill({ status: 200, body, headers: { 'access-control-allow-origin': '*' } });
+  await context.route(`${settings.BACKEND_BASE_URL}/**`, answer('{"isEnabled":false}'));
+  await context.route(`https://${new URL(settings.CRASH_DSN).host}/**`, answer('{}'));
+  await context.route('**/__bench/**', (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'text/javascript',
+      body: modules.get(new URL(route.request().url()).pathname),
+    }),
+  );
+  await context.addInitScript(() => localStorage.setItem('launchNoticeShown', 'bool:true'));
+  const page = await context.newPage();
+  if (cpuRate > 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+  }
+  await page.goto(server.url);
+  await page.getByRole('button', { name: /Photo gallery/ }).click();
+  await page.getByTestId('picture-tile-7').click();
+  const picture = page.getByTestId('viewer-page-7').locator('img');
+  await picture.waitFor();
+  const url = await picture.getAttribute('src');
+  const size = await picture.evaluate((img) => ({
+    width: img.naturalWidth,
+    height: img.naturalHeight,
+  }));
+  // The area the crop view starts with: the window's shape, the picture's full height.
+  const width = Math.round((size.height * windowSize.width) / windowSize.height);
+  const rect = { x: Math.round((size.width - width) / 2), y: 0, width, height: size.height };
+
+  for (let i = 0; i <= rounds; i++) {
+    const round = [
+      async () => {
+        const { inPage, drawn } = await appCrop(page);
+        if (i > 0) samples.app.push(inPage) && samples.drawn.push(drawn);
+      },
+      async () => {
+        const ms = await page.evaluate(bareCrop, { moduleUrl: manipulatorUrl, url, rect });
+        if (i > 0) samples.bare.push(ms);
+      },
+    ];
+    if (i % 2 === 1) round.reverse();
+    for (const run of round) await run();
+  }
+  console.log(
+    `picture ${size.width} x ${size.height}, crop ${rect.width} x ${rect.height}; ${rounds} rounds` +
+      ` after a warm-up, alternating; CPU throttling ${cpuRate}x`,
+  );
+} finally {
+  await browser.close();
+  await server.close();
+}
+
+const ms = (value) => `${value.toFixed(0)} ms`;
+const times = (value) => `${value.toFixed(2)}x`;
+const spread = (list, unit = ms) =>
+  `min ${unit(Math.min(...list))}, max ${unit(Math.max(...list))}`;
+console.log(
+  `tap to "Set wallpaper" in the page: median ${ms(median(samples.app))} (${spread(samples.app)})`,
+);
+console.log(
+  `tap to "Set wallpaper" drawn:       median ${ms(median(samples.drawn))} (${spread(samples.drawn)})`,
+);
+console.log(
+  `bare crop and PNG encode:          median ${ms(median(samples.bare))} (${spread(samples.bare)})`,
+);
+const ratios = samples.app.map((value, i) => value / samples.bare[i]);
+console.log(
+  `ratio of medians: ${(median(samples.app) / median(samples.bare)).toFixed(2)}x in the page, ` +
+    `${(median(samples.drawn) / median(samples.bare)).toFixed(2)}x drawn; per round ${spread(ratios, times)}`,
+);
