@@ -10,7 +10,11 @@ import { expect, test } from './fixtures';
 
 const adsOn = { isEnabled: true, interstitialDelay: 120000 };
 
-test.use({ firstLaunch: true, backendReply: adsOn, screen: { width: 1920, height: 1080 } });
+test.use({
+  firstLaunch: true,
+  backendReply: adsOn,
+  contextOptions: { screen: { width: 1920, height: 1080 } },
+});
 
 /** Every console line of the page, in order. */
 function consoleLines(page: Page): string[] {
