@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import {
   dragPicture,
+  expectSettledOn,
   openViewer,
   pagePicture,
   pictureMiddle,
@@ -29,6 +30,11 @@ test.describe('picture viewer', () => {
     }
     expect(page.url()).toBe(galleryAddress);
     expect(await viewerBackground(page)).toBe(themed);
+    // The banner stands under the pictures, not over them.
+    const banner = page.getByText('Test banner').filter({ visible: true });
+    await expect(banner).toBeVisible();
+    const pager = (await page.getByTestId('viewer-pager').boundingBox())!;
+    expect((await banner.boundingBox())!.y).toBeGreaterThanOrEqual(pager.y + pager.height - 1);
     expect(consoleErrors).toEqual([]);
   });
 
@@ -38,7 +44,7 @@ test.describe('picture viewer', () => {
   }) => {
     await openViewer(page, 7, 'ravlen05700');
 
-    await dragPicture(page, -180, false);
+    await dragPicture(page, -240, false);
     const shown = await pagePicture(page, 7).boundingBox();
     const next = await pagePicture(page, 8).boundingBox();
     expect(shown!.x + shown!.width).toBeGreaterThan(0);
@@ -48,7 +54,8 @@ test.describe('picture viewer', () => {
 
     await page.mouse.up();
     await expect(page.getByRole('heading', { name: 'ravlen05600' })).toBeVisible();
-    await expect.poll(async () => (await pagePicture(page, 8).boundingBox())?.x).toBe(0);
+    await expectSettledOn(page, 8);
+    expect((await pagePicture(page, 8).boundingBox())!.x).toBeCloseTo(0, 0);
 
     // And back to the right.
     await dragPicture(page, 240);
@@ -135,6 +142,9 @@ test.describe('picture viewer', () => {
 
     await dragPicture(page, -240);
     await expect(page.getByRole('heading', { name: 'ravlen05600' })).toBeVisible();
+    await expect(
+      page.getByTestId('viewer-page-8').getByTestId('viewer-picture-error'),
+    ).toBeVisible();
     await dragPicture(page, -240);
     await expect(page.getByRole('heading', { name: 'ravlen05500' })).toBeVisible();
     await expect(pagePicture(page, 9)).toBeVisible();

@@ -32,3 +32,14 @@ export async function dragPicture(page: Page, dx: number, release = true): Promi
 export function viewerBackground(page: Page): Promise<string> {
   return page.getByTestId('viewer').evaluate((node) => getComputedStyle(node).backgroundColor);
 }
+
+/** Waits until the pager has come to rest with page `index` in the middle of the viewport. */
+export async function expectSettledOn(page: Page, index: number): Promise<void> {
+  const viewport = page.viewportSize()!;
+  await expect
+    .poll(async () => {
+      const box = await page.getByTestId(`viewer-page-${index}`).boundingBox();
+      return box === null ? NaN : box.x + box.width / 2;
+    })
+    .toBeCloseTo(viewport.width / 2, 0);
+}

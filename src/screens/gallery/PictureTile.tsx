@@ -2,10 +2,8 @@ import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { GalleryScreen, PictureList } from '../../config';
-import { PictureViewerPage } from '../viewer/PictureViewerPage';
-import { PageControl } from '../viewer/pager/PageControl';
-import { NavigationService } from '../shell/navigation/NavigationService';
 import { useAppNavigator } from '../shell/navigation/AppNavigator';
+import { openPictureViewer } from '../viewer/openPictureViewer';
 import { PictureImage } from './PictureImage';
 
 type PictureTileProps = {
@@ -24,18 +22,7 @@ export const PictureTile = memo(function PictureTile({
 }: PictureTileProps) {
   const navigator = useAppNavigator();
   const picture = pictures.pictures[index];
-  const open = () =>
-    NavigationService.instance.pushRoute(screen, navigator, {
-      kind: 'page',
-      render: () => (
-        <PictureViewerPage
-          index={index}
-          pageControl={new PageControl(index, 1.1)}
-          pictures={pictures}
-          screen={screen}
-        />
-      ),
-    });
+  const open = () => openPictureViewer(screen, navigator, pictures, index);
   return (
     <Pressable
       testID={`picture-tile-${index}`}
@@ -44,7 +31,7 @@ export const PictureTile = memo(function PictureTile({
       onPress={open}
       style={[styles.tile, { width: side, height: side }]}
     >
-      <PictureImage index={index} picture={picture} />
+      <PictureImage index={index} picture={picture} side={side} />
     </Pressable>
   );
 });

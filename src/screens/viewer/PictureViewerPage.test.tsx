@@ -3,6 +3,8 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { galleryPictures, galleryScreen } from '../../config';
+import { readAssetBytes } from '../../platform/assetBytes';
+import { dispatchBackKey } from '../../platform/backKey/backKeyHandlers';
 import { bannerSlotFor } from '../../services/ads';
 import { toCssColor } from '../../theme';
 import { createFakeNavigator } from '../../test-utils/createFakeNavigator';
@@ -16,9 +18,38 @@ jest.mock('../../services/ads', () => {
   return { bannerSlotFor: jest.fn(() => <Text>banner slot</Text>) };
 });
 
+// Each test answers the picture's bytes itself, when it wants crop mode to begin.
+jest.mock('../../platform/assetBytes', () => ({ readAssetBytes: jest.fn() }));
+// Crop mode stays at its loading indicator: the crop view is not under test here.
+jest.mock('../../platform/imageCrop', () => ({ openPicture: () => new Promise(() => {}) }));
+
+let mockIsIOS = false;
+jest.mock('../../platform/env', () => ({
+  get isIOS() {
+    return mockIsIOS;
+  },
+}));
+
+/** The picture bytes that the set-as-wallpaper button waits for. */
+function holdPictureBytes(): (bytes: Uint8Array) => void {
+  let answer: (bytes: Uint8Array) => void = () => {};
+  jest.mocked(readAssetBytes).mockReturnValue(
+    new Promise((resolve) => {
+      answer = resolve;
+    }),
+  );
+  return (bytes) => answer(bytes);
+}
+
 /** Lets the gesture and worklet hand-offs, which go through the microtask queue, arrive. */
 async function settle() {
   await act(async () => {});
+}
+
+function layOutPager() {
+  fireEvent(screen.getByTestId('viewer-pager'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } },
+  });
 }
 
 async function renderViewer(index = 7) {
@@ -35,9 +66,7 @@ async function renderViewer(index = 7) {
     />,
     { navigator },
   );
-  fireEvent(screen.getByTestId('viewer-pager'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } },
-  });
+  layOutPager();
   await settle();
   return { ...result, pageControl };
 }
@@ -50,25 +79,38 @@ function overlayShown(): boolean {
 }
 
 async function tap(testId = 'viewer-tap') {
-  fireGestureHandler(getByGestureTestId(testId), [{ state: State.ACTIVE }, { state: State.END }]);
-  await settle();
+  await act(async () =>
+    fireGestureHandler(getByGestureTestId(testId), [{ state: State.ACTIVE }, { state: State.END }]),
+  );
 }
 
-async function swipe(translationX: number, velocityX: number) {
-  fireGestureHandler(getByGestureTestId('viewer-pan'), [
-    { state: State.BEGAN, translationX: 0 },
-    { state: State.ACTIVE, translationX: translationX / 2 },
-    { translationX },
-    { state: State.END, translationX, velocityX },
-  ]);
-  await settle();
+/**
+ * A horizontal drag by `dx` from where the pointer went down, released at `velocityX`. As in
+ * a browser, the pan's own translation counts from its activation, 10 pixels on.
+ */
+async function swipe(dx: number, velocityX: number) {
+  const downX = 200;
+  const slop = 10 * Math.sign(dx);
+  const at = (moved: number) => ({ absoluteX: downX + moved, translationX: moved - slop });
+  await act(async () =>
+    fireGestureHandler(getByGestureTestId('viewer-pan'), [
+      { state: State.BEGAN, absoluteX: downX, translationX: 0 },
+      { state: State.ACTIVE, ...at(slop) },
+      at(dx / 2),
+      at(dx),
+      { state: State.END, ...at(dx), velocityX },
+    ]),
+  );
   act(() => jest.advanceTimersByTime(500));
   await settle();
 }
 
 // Worklet hand-offs and gesture updates use the microtask queue and setImmediate.
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'setImmediate'] }));
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  mockIsIOS = false;
+});
 
 describe('PictureViewerPage', () => {
   it('opens on the tapped picture, titled with it, with a way back', async () => {
@@ -113,6 +155,8 @@ describe('PictureViewerPage', () => {
     ['a drag to the left', -300, -800, 'ravlen05600', 8],
     ['a drag to the right', 300, 800, 'ravlen05800', 6],
     ['a short slow drag', -100, 0, 'ravlen05700', 7],
+    // 225 of the 440-wide page: past half of it, counted from where the pointer went down.
+    ['a slow drag just past half a page', -225, 0, 'ravlen05600', 8],
   ])('%s settles on the page it shows', async (_case, dx, velocity, title, page) => {
     const { pageControl } = await renderViewer(7);
     await swipe(dx, velocity);
@@ -127,5 +171,52 @@ describe('PictureViewerPage', () => {
     expect(overlayShown()).toBe(false);
     await tap();
     expect(screen.getByRole('header')).toHaveTextContent('ravlen05600');
+  });
+
+  it.each([
+    ['Android', ['Fill the screen', 'Share', 'SET AS WALLPAPER'], false],
+    ['iOS', ['Fill the screen', 'Share'], true],
+  ])('on %s the action column holds %j', async (_platform, labels, ios) => {
+    mockIsIOS = ios;
+    await renderViewer();
+    for (const label of ['Fill the screen', 'Share', 'SET AS WALLPAPER']) {
+      expect(screen.queryByRole('button', { name: label }) !== null).toBe(labels.includes(label));
+    }
+  });
+
+  it('spins over a pager that still turns while the picture is being fetched', async () => {
+    holdPictureBytes();
+    await renderViewer(7);
+    fireEvent.press(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));
+    await settle();
+    expect(screen.getByLabelText('Working')).toBeTruthy();
+
+    await swipe(-300, -800);
+    expect(screen.getByRole('header')).toHaveTextContent('ravlen05600');
+    expect(screen.getByLabelText('Working')).toBeTruthy();
+  });
+
+  it('frames the picture shown in crop mode, banner kept, and closes back to that page', async () => {
+    const answerBytes = holdPictureBytes();
+    const { pageControl } = await renderViewer(7);
+    await swipe(-300, -800);
+    fireEvent.press(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));
+    await act(async () => answerBytes(new Uint8Array([1, 2, 3])));
+
+    expect(screen.queryByTestId('viewer-pager')).toBeNull();
+    expect(screen.getByRole('header')).toHaveTextContent('ravlen05600');
+    expect(screen.getByRole('button', { name: 'Crop and set as wallpaper' })).toBeTruthy();
+    expect(screen.getByText('banner slot')).toBeTruthy();
+    // Crop mode is no route: the back key is left to close the viewer.
+    expect(dispatchBackKey()).toBe(false);
+
+    fireEvent.press(screen.getByLabelText('Close crop'));
+    layOutPager();
+    await settle();
+    expect(screen.getByRole('header')).toHaveTextContent('ravlen05600');
+    expect(screen.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeTruthy();
+    expect(screen.getByTestId('viewer')).toHaveStyle({ backgroundColor: themed });
+    expect(pageControl.page).toBe(8);
+    expect(screen.queryByLabelText('Working')).toBeNull();
   });
 });

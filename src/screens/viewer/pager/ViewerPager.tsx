@@ -53,6 +53,9 @@ export function ViewerPager({
   // Built again after crop mode, on the page the viewer was showing.
   const position = useSharedValue(currentIndex);
   const dragStart = useSharedValue(currentIndex);
+  // Where the pointer went down: the browser's pan counts its translation from the moment it
+  // activates, 10 pixels later, which would leave the pages behind the pointer.
+  const pointerDownX = useSharedValue(0);
 
   // Its pages start at their fit, whatever zoom the shared state last heard of.
   useEffect(() => zoomControl.report('initial'), [zoomControl]);
@@ -73,12 +76,16 @@ export function ViewerPager({
     .withTestId('viewer-pan')
     .enabled(!zoomed && pageWidth > 0)
     .activeOffsetX([-10, 10])
+    .onBegin(({ absoluteX }) => {
+      pointerDownX.set(absoluteX);
+    })
     .onStart(() => {
       cancelAnimation(position);
       dragStart.set(position.get());
     })
-    .onUpdate(({ translationX }) => {
-      const page = dragPosition(dragStart.get(), translationX, pageWidth, count);
+    .onUpdate(({ absoluteX }) => {
+      const moved = absoluteX - pointerDownX.get();
+      const page = dragPosition(dragStart.get(), moved, pageWidth, count);
       position.set(page);
       scheduleOnRN(setPage, page);
     })

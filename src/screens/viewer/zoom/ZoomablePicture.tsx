@@ -11,11 +11,17 @@ import {
 } from 'react-native-zoom-toolkit';
 
 import { assetSource, type GalleryPicture } from '../../../config';
+import { toCssColor } from '../../../theme';
+import { useAppTheme } from '../../../theme/AppThemeProvider';
+import { MaterialGlyph } from '../../shell/icons';
 import type { Size } from './Size';
 import { zoomScales } from './zoomScales';
 import { zoomStateFor } from './zoomStateFor';
 import type { ZoomState } from './ZoomState';
 import type { ZoomStateControl } from './ZoomStateControl';
+
+/** The gallery's broken-picture icon. */
+const errorGlyph = 57911;
 
 type ZoomablePictureProps = {
   readonly picture: GalleryPicture;
@@ -40,6 +46,7 @@ export function ZoomablePicture({
   control,
   zoomed,
 }: ZoomablePictureProps) {
+  const { colorScheme } = useAppTheme();
   const zoom = useRef<ResumableZoomRefType>(null);
   const [natural, setNatural] = useState<Size | undefined>(undefined);
   const [failed, setFailed] = useState(false);
@@ -95,14 +102,20 @@ export function ZoomablePicture({
           source={assetSource(picture.image)}
           style={scales?.fitSize ?? pageSize}
           contentFit="contain"
+          // A browser would start dragging the image itself and cancel the pager's drag.
+          draggable={false}
           accessible
           accessibilityLabel={picture.title}
           onLoad={onLoad}
           onError={() => setFailed(true)}
         />
       </ResumableZoom>
-      {natural === undefined && !failed ? (
-        <View style={styles.progress} pointerEvents="none">
+      {failed ? (
+        <View style={styles.centre} pointerEvents="none" testID="viewer-picture-error">
+          <MaterialGlyph codePoint={errorGlyph} size={48} color={toCssColor(colorScheme.error)} />
+        </View>
+      ) : natural === undefined ? (
+        <View style={styles.centre} pointerEvents="none">
           <ActivityIndicator accessibilityLabel="Loading picture" />
         </View>
       ) : null}
@@ -112,5 +125,5 @@ export function ZoomablePicture({
 
 const styles = StyleSheet.create({
   page: { overflow: 'hidden' },
-  progress: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
