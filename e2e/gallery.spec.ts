@@ -5,6 +5,7 @@ import {
   mountedTiles,
   openGallery,
   recordPictureRequests,
+  tilesSettled,
   testIdEvents,
   watchTestId,
   wheelUntilVisible,
@@ -17,14 +18,27 @@ const paginationEntries = async (page: Parameters<typeof developerLogTexts>[0]) 
   (await developerLogTexts(page)).filter((text) => text === 'onPaginationTriggered').length;
 
 test.describe('photo gallery', () => {
-  test('mounts and loads only the tiles on screen', async ({ page, consoleErrors }) => {
+  test('mounts and loads only the tiles on screen, at their size', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await page.goto('/');
+    const card = page.getByRole('button', { name: /Photo gallery/ });
+    // The dashboard's own pictures, the gallery's cover among them, are not the grid's.
+    await card.waitFor();
+    await page.waitForLoadState('networkidle');
     const pictures = recordPictureRequests(page);
-    await openGallery(page);
+    await card.click();
     await expect(page.getByRole('button', { name: 'ravlen06400' })).toBeVisible();
+    await expect.poll(() => tilesSettled(page)).toBe(true);
     const tiles = await mountedTiles(page);
-    // 412 wide: tiles of 134.7 in rows 138.7 apart, 6.2 rows under the header: 21 visible.
-    expect(tiles.length).toBeLessThanOrEqual(27);
-    expect(new Set(pictures).size).toBeLessThanOrEqual(27);
+    // 412 wide: tiles of 134.7 in rows 138.7 apart; 6 rows show, one more is kept below.
+    expect(tiles.length).toBeLessThanOrEqual(24);
+    expect(tiles).toEqual(Array.from({ length: tiles.length }, (_, index) => index));
+    expect(new Set(pictures).size).toBe(pictures.length);
+    expect(pictures).toHaveLength(tiles.length);
+    // At one device pixel per point, each tile loads the square rendition of its own size.
+    expect(pictures.filter((picture) => !/_136\.[0-9a-f]+\.jpg$/.test(picture))).toEqual([]);
     expect(consoleErrors).toEqual([]);
   });
 

@@ -18,8 +18,11 @@ const assetsDir = path.join(root, 'assets');
 const thumbnailsDir = path.join(assetsDir, 'thumbnails');
 const moduleFile = path.join(root, 'src/screens/gallery/pictureThumbnails.generated.ts');
 
-/** A third of a 360-412 wide phone's width at 1, 2 and 3 device pixels per point. */
-const WIDTHS = [160, 320, 480];
+/**
+ * The tile of a 412 wide phone (134.7 points) at 1, 2, 2.625, 3 and 4 device pixels per point,
+ * where a tile then decodes 1.02 to 1.04 times its pixels; on a 360 wide phone (117.3) 1.34.
+ */
+const WIDTHS = [136, 272, 360, 408, 544];
 const QUALITY = 80;
 
 /** The gallery's picture paths, read from the picture list module so the two cannot drift. */

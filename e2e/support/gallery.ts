@@ -47,6 +47,17 @@ export function mountedTiles(page: Page): Promise<number[]> {
   );
 }
 
+/** Whether every mounted tile shows its picture, or the error icon in its place. */
+export function tilesSettled(page: Page): Promise<boolean> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-testid^="picture-tile-"]')).every(
+      (tile) =>
+        tile.querySelector('[data-testid="picture-error"]') !== null ||
+        tile.querySelector('img')?.complete === true,
+    ),
+  );
+}
+
 /** Requests for gallery pictures, by path, in the order the page made them. */
 export function recordPictureRequests(page: Page): string[] {
   const requests: string[] = [];
@@ -59,7 +70,7 @@ export function recordPictureRequests(page: Page): string[] {
 
 /**
  * Starts recording, in the page, each time an element with `testId` comes into or leaves
- * the document; `indicatorEvents` reads the record.
+ * the document; `testIdEvents` reads the record.
  */
 export async function watchTestId(page: Page, testId: string): Promise<void> {
   await page.evaluate((id) => {

@@ -100,15 +100,18 @@ describe('GalleryCubit load', () => {
     expect(states).toEqual([GalleryLoadingState.instance, noPictures]);
   });
 
-  it('fails a zero width as "Error" without asking the source, after a debug print', async () => {
+  it.each([
+    [0, 640],
+    [0, 0],
+  ])('fails a %d x %d screen as "Error" without asking the source', async (width, height) => {
     const source = scriptedSource(two);
     const cubit = new GalleryCubit(source, fakeWatch().facility);
-    await cubit.load({ width: 0, height: 640 });
+    await cubit.load({ width, height });
     expect(cubit.state).toEqual(
       new GalleryErrorState('Error', 'There was an error while trying to display pictures.'),
     );
     expect(source.loadPictures).not.toHaveBeenCalled();
-    expect(printed).toEqual([expect.stringContaining('0 x 640')]);
+    expect(printed).toEqual([expect.stringContaining(`${width} x ${height}`)]);
   });
 
   it('never starts the connectivity watch, even for a network failure', async () => {

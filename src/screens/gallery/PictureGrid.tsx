@@ -12,7 +12,14 @@ import {
 
 import { PictureList, type GalleryPicture, type GalleryScreen } from '../../config';
 import { developerLog } from '../../platform/developerLog';
-import { gridColumns, gridSpacing, rowCount, rowLayout, tileSide } from './gridGeometry';
+import {
+  gridColumns,
+  gridSpacing,
+  rowCount,
+  rowLayout,
+  tileSide,
+  windowViewports,
+} from './gridGeometry';
 import { isPaginationTriggered } from './paginationRule';
 import { PictureTile } from './PictureTile';
 import type { ScrollController } from './ScrollController';
@@ -27,12 +34,6 @@ type PictureGridProps = {
   readonly onNextPage: () => void;
 };
 
-/*
- * Beyond the rows on screen, a fifth of a screen more is kept mounted: every mounted tile
- * loads its picture, so a wider window costs pictures nobody sees.
- */
-const windowScreens = 1.2;
-
 /** Three columns of square tiles, built as they scroll into view. */
 export function PictureGrid({
   pictures,
@@ -42,13 +43,16 @@ export function PictureGrid({
   onNextPage,
 }: PictureGridProps) {
   const screenSize = useWindowDimensions();
-  const [width, setWidth] = useState(screenSize.width);
+  const [{ width, height }, setViewport] = useState({
+    width: screenSize.width,
+    height: screenSize.height,
+  });
   const hidden = useRef(false);
   const list = useMemo(() => new PictureList(pictures), [pictures]);
   const side = tileSide(width);
   const rows = rowCount(pictures.length);
   const rowIndexes = useMemo(() => Array.from({ length: rows }, (_, row) => row), [rows]);
-  const visibleRows = Math.ceil(screenSize.height / (side + gridSpacing)) || 1;
+  const visibleRows = Math.ceil(height / (side + gridSpacing)) || 1;
   const refresh = useGridRefresh(onRefresh, () => controller.offset <= 0);
 
   const onLayout = useCallback(
@@ -59,7 +63,7 @@ export function PictureGrid({
         hidden.current = true;
         return;
       }
-      setWidth(layout.width);
+      setViewport({ width: layout.width, height: layout.height });
       if (hidden.current) {
         hidden.current = false;
         controller.jumpTo(controller.offset);
@@ -116,8 +120,13 @@ export function PictureGrid({
         renderItem={renderRow}
         getItemLayout={getItemLayout}
         initialNumToRender={visibleRows}
-        maxToRenderPerBatch={visibleRows}
-        windowSize={windowScreens}
+        maxToRenderPerBatch={visibleRows + 2}
+        windowSize={windowViewports(side + gridSpacing, height)}
+        // The list hurries an update whenever a fast scroll comes within these thresholds of
+        // the last mounted row, and a tight window always is: the hurried update changes
+        // nothing and, in browsers, blocks the next one until the page goes idle.
+        onStartReachedThreshold={0}
+        onEndReachedThreshold={0}
         onLayout={onLayout}
         onScroll={onScroll}
         scrollEventThrottle={16}

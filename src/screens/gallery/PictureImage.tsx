@@ -1,30 +1,39 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { PixelRatio, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { assetSource, type GalleryPicture } from '../../config';
+import type { GalleryPicture } from '../../config';
 import { opacityTransition, TransitionView } from '../../platform/opacityTransition';
 import { toCssColor } from '../../theme';
 import { useAppTheme } from '../../theme/AppThemeProvider';
 import { MaterialGlyph } from '../shell/icons';
+import { ProgressRing } from './ProgressRing';
+import { tilePictureSource } from './tilePictureSource';
 
 type PictureImageProps = {
   readonly index: number;
   readonly picture: GalleryPicture;
+  /** The tile's side in points, which picks the rendition to load. */
+  readonly side: number;
 };
 
 type LoadPhase = 'loading' | 'shown' | 'failed';
 
 const errorGlyph = 57911;
 
+const indicatorSize = 36;
+
 /**
- * One picture covering its square, centred. A spinner shows while it loads and fades out
- * slower than the picture fades in; a picture that cannot be loaded shows the error icon.
+ * One picture covering its square, centred, loaded at the tile's size. While it loads, a ring
+ * shows how much has come where the platform tells (browsers do not: a spinner there), and
+ * fades out slower than the picture fades in; a picture that cannot be loaded shows the error
+ * icon.
  */
-export function PictureImage({ picture }: PictureImageProps) {
+export function PictureImage({ picture, side }: PictureImageProps) {
   const { colorScheme } = useAppTheme();
   const [phase, setPhase] = useState<LoadPhase>('loading');
+  const [fraction, setFraction] = useState<number | undefined>(undefined);
   if (phase === 'failed') {
     return (
       <View style={styles.centre} testID="picture-error">
@@ -36,15 +45,26 @@ export function PictureImage({ picture }: PictureImageProps) {
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
       <TransitionView style={[styles.centre, fades.out, { opacity: shown ? 0 : 1 }]}>
-        <ActivityIndicator size={36} color={toCssColor(colorScheme.primary)} />
+        {fraction === undefined ? (
+          <ActivityIndicator size={indicatorSize} color={toCssColor(colorScheme.primary)} />
+        ) : (
+          <ProgressRing
+            fraction={fraction}
+            size={indicatorSize}
+            color={toCssColor(colorScheme.primary)}
+          />
+        )}
       </TransitionView>
       <TransitionView style={[StyleSheet.absoluteFill, fades.in, { opacity: shown ? 1 : 0 }]}>
         <Image
-          source={assetSource(picture.image)}
+          source={tilePictureSource(picture.image, side, PixelRatio.get())}
           contentFit="cover"
           contentPosition="center"
           style={StyleSheet.absoluteFill}
           accessible={false}
+          onProgress={({ loaded, total }) => {
+            if (total > 0) setFraction(loaded / total);
+          }}
           onLoad={() => setPhase('shown')}
           onError={() => setPhase('failed')}
         />

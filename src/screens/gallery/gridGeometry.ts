@@ -19,3 +19,13 @@ export function rowLayout(side: number, rows: number, index: number) {
     index,
   };
 }
+
+/**
+ * The list's window, in viewports, that keeps one row mounted beyond each edge and no more:
+ * every mounted tile loads its picture. With less, the last mounted row may begin above the
+ * bottom edge; the list then hurries an update that changes nothing, and in browsers each
+ * later update waits for the page to go idle, so tiles lag seconds behind the scroll.
+ */
+export function windowViewports(rowLength: number, viewportLength: number): number {
+  return viewportLength > 0 ? 1 + (2 * rowLength + 2) / viewportLength : 3;
+}
