@@ -26,7 +26,7 @@ class RavlenWallpaperModule : Module() {
       }
       val context = appContext.reactContext ?: throw Exceptions.ReactContextLost()
       val file = File(Uri.parse(path).path ?: path)
-      try {
+      val id: Int = try {
         FileInputStream(file).use { stream ->
           WallpaperManager.getInstance(context).setStream(stream, null, true, which)
         }
@@ -35,6 +35,7 @@ class RavlenWallpaperModule : Module() {
       } catch (error: SecurityException) {
         throw WallpaperException("Setting the wallpaper is not allowed", error)
       }
+      id
     }
   }
 }
