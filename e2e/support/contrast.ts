@@ -29,3 +29,16 @@ export function lowestContrast(text: Rgb, rgba: Uint8Array): number {
   }
   return lowest;
 }
+
+/** The lowest contrast of a translucent text colour, blended over each pixel behind it. */
+export function lowestBlendedContrast(text: Rgb, alpha: number, rgba: Uint8Array): number {
+  let lowest = Infinity;
+  for (let i = 0; i < rgba.length; i += 4) {
+    const behind: Rgb = [rgba[i], rgba[i + 1], rgba[i + 2]];
+    const blend = (channel: number) =>
+      Math.round(alpha * text[channel] + (1 - alpha) * behind[channel]);
+    const ratio = contrastRatio([blend(0), blend(1), blend(2)], behind);
+    if (ratio < lowest) lowest = ratio;
+  }
+  return lowest;
+}

@@ -33,6 +33,7 @@ export function AboutView({ screen }: { screen: AboutScreenConfig }) {
       <View style={styles.gap24} />
       <Text
         accessibilityRole="header"
+        aria-level={2}
         style={[styles.inset, styles.centred, textStyle(textTheme.headlineSmall, accent)]}
       >
         {config.title}

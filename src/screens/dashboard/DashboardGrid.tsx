@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type RefObject } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -12,6 +12,7 @@ import { DashboardTileGrid } from './DashboardTileGrid';
 import { identityKey } from './identityKey';
 
 type DashboardGridProps = {
+  readonly scrollRef?: RefObject<ScrollView | null>;
   readonly tiles: readonly DashboardTile[];
   readonly columns: number;
   /** The height of the header over the grid's top, left free above the first tile. */
@@ -24,6 +25,7 @@ type DashboardGridProps = {
  * drawn again for its own scrolling, which redraws the header above it.
  */
 export const DashboardGrid = memo(function DashboardGrid({
+  scrollRef,
   tiles,
   columns,
   topOverlap,
@@ -32,7 +34,7 @@ export const DashboardGrid = memo(function DashboardGrid({
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     onScrollOffset(event.nativeEvent.contentOffset.y);
   return (
-    <ScrollView style={styles.fill} onScroll={onScroll} scrollEventThrottle={16}>
+    <ScrollView ref={scrollRef} style={styles.fill} onScroll={onScroll} scrollEventThrottle={16}>
       <View style={{ height: topOverlap }} />
       <DashboardTileGrid key={identityKey(tiles)} tiles={tiles} columns={columns} />
     </ScrollView>

@@ -1,5 +1,5 @@
-import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View, type ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DashboardScreen } from '../../config';
@@ -47,6 +47,9 @@ export function DashboardView({ screen, theme }: DashboardViewProps) {
   const searchState = useHolderState(searchCubit);
   const expandedHeight = useHeaderHeight(searchOpen, screen.headerExtraHeight, toolbarHeight);
   const [scrollOffset, setScrollOffset] = useState(0);
+  const gridRef = useRef<ScrollView>(null);
+  // A header control reached by the keyboard while the header has scrolled away brings it back.
+  const revealHeader = () => gridRef.current?.scrollTo({ y: 0, animated: false });
 
   const actions = useMemo(() => dashboardHeaderActions(screen), [screen]);
   const title = useMemo(() => <AppBarTitle text={screen.title} />, [screen.title]);
@@ -66,7 +69,7 @@ export function DashboardView({ screen, theme }: DashboardViewProps) {
   return (
     <View style={styles.fill}>
       {/* First in the tree, so it is read and reached before the content it lies over. */}
-      <View pointerEvents="box-none" style={styles.headerSegments}>
+      <View pointerEvents="box-none" style={styles.headerSegments} onFocus={revealHeader}>
         <View style={{ height: leadingSegmentHeight }} />
         <ScreenAppBar
           testID="dashboard-header"
@@ -88,6 +91,7 @@ export function DashboardView({ screen, theme }: DashboardViewProps) {
         results={<LazyDashboardSearchResultsView topOverlap={headerBottom} />}
       >
         <DashboardGrid
+          scrollRef={gridRef}
           tiles={tiles}
           columns={screen.columns}
           topOverlap={segmentsExtent}

@@ -9,7 +9,7 @@ export function KeyboardDismissLayer() {
     <Pressable
       testID="search-results-background"
       accessible={false}
-      focusable={false}
+      tabIndex={-1}
       style={StyleSheet.absoluteFill}
       onPress={Keyboard.dismiss}
     />
