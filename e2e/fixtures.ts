@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Page, type Request } from '@playwright/test';
 
 import { encodePreference } from '../src/platform/preferences/encoding';
 import type { PreferenceValue } from '../src/platform/preferences/types';
@@ -14,6 +14,15 @@ export const backendPattern = `${settings.BACKEND_BASE_URL}/v3/**`;
 export const corsHeaders = { 'access-control-allow-origin': '*' };
 
 export type CrashEnvelope = { header: Record<string, unknown>; items: Record<string, unknown>[] };
+
+/** Whether a request posts an error report to the crash ingest (the SDK posts sessions too). */
+export function isCrashEvent(request: Request): boolean {
+  return (
+    request.url().startsWith(`https://${new URL(settings.CRASH_DSN).host}/api/`) &&
+    request.method() === 'POST' &&
+    (request.postData() ?? '').includes('"exception"')
+  );
+}
 
 /** Parses a crash-reporting envelope: one JSON object a line, headers and payloads alternating. */
 export function parseEnvelope(body: string): CrashEnvelope {

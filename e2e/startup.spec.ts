@@ -1,11 +1,24 @@
-import { expect, parseEnvelope, presetPreferences, settings, stubRandom, test } from './fixtures';
+import type { Page } from '@playwright/test';
+
+import {
+  expect,
+  isCrashEvent,
+  parseEnvelope,
+  presetPreferences,
+  settings,
+  stubRandom,
+  test,
+} from './fixtures';
+
+const dashboardTitle = (page: Page) =>
+  page.getByRole('heading', { name: 'Ravlen Wallpapers' }).first();
 
 test('the app starts on the themed root screen with its bundled font', async ({
   page,
   consoleErrors,
 }) => {
   await page.goto('/');
-  const title = page.getByRole('heading', { name: 'Ravlen Wallpapers' }).first();
+  const title = dashboardTitle(page);
   await expect(title).toBeVisible();
 
   const family = await title.evaluate((element) => getComputedStyle(element).fontFamily);
@@ -20,13 +33,9 @@ test('the app starts on the themed root screen with its bundled font', async ({
 test('an uncaught error reaches crash reporting with the build identity', async ({ page }) => {
   await stubRandom(page, 0.05);
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Ravlen Wallpapers' }).first()).toBeVisible();
+  await expect(dashboardTitle(page)).toBeVisible();
 
-  const report = page.waitForRequest(
-    (request) =>
-      request.url().startsWith(`https://${new URL(settings.CRASH_DSN).host}/api/`) &&
-      request.method() === 'POST',
-  );
+  const report = page.waitForRequest(isCrashEvent);
   await page.evaluate(() => {
     setTimeout(() => {
       throw new Error('e2e uncaught failure');
@@ -58,5 +67,23 @@ test('stored preferences of the wrong type or corrupted do not stop start-up', a
   // A notice flag of another kind counts as absent, so the notice comes first.
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByRole('heading', { name: 'Ravlen Wallpapers' })).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('animations ask for no native driver in the browser', async ({ page, consoleErrors }) => {
+  const warnings: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning') warnings.push(message.text());
+  });
+  await page.goto('/');
+  await expect(dashboardTitle(page)).toBeVisible();
+
+  await page.getByRole('button', { name: 'Search' }).first().click();
+  const field = page.getByPlaceholder('Search');
+  await expect(field).toBeVisible();
+  await page.getByRole('button', { name: 'Close search' }).click();
+  await expect(field).toBeHidden();
+
+  expect(warnings.filter((text) => text.includes('useNativeDriver'))).toEqual([]);
   expect(consoleErrors).toEqual([]);
 });

@@ -28,8 +28,11 @@ function renderSearch(wrap: (ui: React.ReactElement) => React.ReactElement = (ui
 }
 
 const field = () => screen.queryByPlaceholderText('Search');
-const revealWidth = () =>
-  StyleSheet.flatten(screen.getByTestId('search-bar-reveal').props.style).width;
+/** How much of the bar shows: its width less the part still slid out of the clip. */
+const revealWidth = () => {
+  const { transform } = StyleSheet.flatten(screen.getByTestId('search-bar-reveal').props.style);
+  return screenWidth - (transform as { translateX: number }[])[0].translateX;
+};
 
 /** Lets the holders handle what was added, then the reveal run its course. */
 async function settle() {

@@ -1,5 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+
+import { nativeDriver } from '../../platform/animation';
 
 export const revealMs = 400;
 const revealCurve = Easing.bezier(0.25, 0.1, 0.25, 1.0);
@@ -29,7 +31,7 @@ export function SearchBarReveal({ visible, width, children }: SearchBarRevealPro
         toValue: target,
         duration: revealMs * Math.abs(target - current),
         easing: Easing.linear,
-        useNativeDriver: false,
+        useNativeDriver: nativeDriver,
       }).start(({ finished }) => {
         if (finished && !visible) setDisplayed(false);
       });
@@ -37,23 +39,28 @@ export function SearchBarReveal({ visible, width, children }: SearchBarRevealPro
     return () => progress.stopAnimation();
   }, [visible, progress]);
 
-  // The curve eases the control's value, so a reversed run retraces the same path.
-  const visibleWidth = progress.interpolate({
+  // The curve eases the control's value, so a reversed run retraces the same path. The child
+  // slides out of a clip at the end edge: a translation, which the native driver can run,
+  // shows what a growing width would.
+  const hiddenPart = progress.interpolate({
     inputRange: [0, 1],
-    outputRange: [0, width],
+    outputRange: [width, 0],
     easing: revealCurve,
   });
   return (
-    <Animated.View
-      testID="search-bar-reveal"
-      style={[styles.clip, { width: visibleWidth }, !displayed && styles.hidden]}
-    >
-      {children}
-    </Animated.View>
+    <View pointerEvents="box-none" style={[styles.clip, { width }, !displayed && styles.hidden]}>
+      <Animated.View
+        testID="search-bar-reveal"
+        style={[styles.child, { transform: [{ translateX: hiddenPart }] }]}
+      >
+        {children}
+      </Animated.View>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  clip: { overflow: 'hidden', alignSelf: 'flex-end', alignItems: 'flex-start' },
+  clip: { overflow: 'hidden', alignSelf: 'flex-end' },
+  child: { alignSelf: 'flex-start' },
   hidden: { display: 'none' },
 });

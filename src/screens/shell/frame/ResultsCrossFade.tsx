@@ -1,6 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { nativeDriver } from '../../../platform/animation';
+
 import { useOutOfReach } from './useOutOfReach';
 
 export const crossFadeMs = 200;
@@ -29,7 +31,7 @@ export function ResultsCrossFade({ showResults, results, children }: ResultsCros
     const animation = Animated.timing(progress, {
       toValue: showResults ? 1 : 0,
       duration: crossFadeMs,
-      useNativeDriver: false,
+      useNativeDriver: nativeDriver,
     });
     animation.start(({ finished }) => {
       if (finished && !showResults) setResultsMounted(false);
