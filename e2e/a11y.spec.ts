@@ -233,6 +233,14 @@ type ScreenCase = {
 const screens: ScreenCase[] = [
   { name: 'the dashboard', open: openDashboard },
   {
+    name: "the dashboard scrolled to the card's title",
+    open: async (page) => {
+      await openDashboard(page);
+      await page.getByText('Photo gallery', { exact: true }).scrollIntoViewIfNeeded();
+      await expect(page.getByText('Photo gallery', { exact: true })).toBeInViewport();
+    },
+  },
+  {
     name: 'the search results',
     open: async (page) => {
       await openSearchWith(page, 'photo');
