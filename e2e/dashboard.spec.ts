@@ -55,7 +55,7 @@ test.describe('dashboard', () => {
     const header = page.getByTestId('dashboard-header');
     await expect.poll(async () => (await header.boundingBox())?.height).toBe(60);
 
-    await page.getByRole('button', { name: 'Search' }).first().click();
+    await page.getByRole('button', { name: 'Search' }).click();
     await expect(page.getByPlaceholder('Search')).toBeVisible();
     await expect.poll(async () => (await header.boundingBox())?.height).toBe(56);
   });

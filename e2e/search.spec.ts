@@ -4,7 +4,7 @@ import { expect, test } from './fixtures';
 
 async function openSearch(page: Page) {
   await page.goto('/');
-  await page.getByRole('button', { name: 'Search' }).first().click();
+  await page.getByRole('button', { name: 'Search' }).click();
   const field = page.getByPlaceholder('Search');
   await expect(field).toBeVisible();
   await expect(field).toBeFocused();
