@@ -134,6 +134,8 @@ test.describe('keyboard and screen reader', () => {
     await page.getByRole('button', { name: 'About' }).click();
     await expect(page.getByRole('heading', { level: 1 })).toHaveText(['About']);
     expect(await unnamedButtons(page)).toEqual([]);
+    // The screen below, still in the page, is out of reach.
+    expect(named(await tabStops(page))).toEqual(['button Back', "button DEVELOPER'S PAGE (AD)"]);
   });
 
   test('the card shows its focus over the picture', async ({ page }) => {
