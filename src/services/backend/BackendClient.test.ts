@@ -446,16 +446,16 @@ describe('impression report', () => {
       ['x'.repeat(200), settings.backendKey],
       // A key that reads as hex: its text is the key, never its decoded bytes.
       ['hex-looking key', 'DEADBEEF'],
-    ])('signs %j as the backend does', (text, backendKey) => {
+    ])('signs %j as the backend does', async (text, backendKey) => {
       const signer =
         backendKey === settings.backendKey ? client : harness.create({ ...settings, backendKey });
-      expect(signer.sign(text)).toBe(reference(text, backendKey));
+      await expect(signer.sign(text)).resolves.toBe(reference(text, backendKey));
     });
 
-    it('always gives 27 characters without "=", "+", "/" or upper case', () => {
+    it('always gives 27 characters without "=", "+", "/" or upper case', async () => {
       for (let n = 0; n < 2000; n++) {
         const text = `${settings.appKey}:${now + n * 7919}:applovin:i`;
-        expect(client.sign(text)).toMatch(/^[a-z0-9_-]{27}$/);
+        expect(await client.sign(text)).toMatch(/^[a-z0-9_-]{27}$/);
       }
     });
   });

@@ -4,10 +4,10 @@ import type { BackendSettings } from '../../config';
 import { decodeReply } from './decodeReply';
 import { hostOf } from './hostOf';
 import { createHttpClient, type HttpClient } from './HttpClient';
+import { loadSigner } from './loadSigner';
 import { maskAppKey } from './maskAppKey';
 import { queryString } from './queryString';
 import { randomBetween } from './randomBetween';
-import { signText } from './signText';
 import { SingleSubscriptionStream } from './SingleSubscriptionStream';
 
 /** What the client needs of the interstitial scheduler: the interval that a reply sets. */
@@ -148,7 +148,7 @@ export class BackendClient {
     try {
       const { appKey } = this.settings;
       const t = String(Date.now());
-      const signature = this.sign(`${appKey}:${t}:${adNetwork}:${interstitialEvent}`);
+      const signature = await this.sign(`${appKey}:${t}:${adNetwork}:${interstitialEvent}`);
       const url = this.requestUrl(this.eventPath, [
         ['_v', protocolVersion],
         ['a', appKey],
@@ -164,8 +164,12 @@ export class BackendClient {
     }
   }
 
-  /** The backend's signature of a text with this build's backend key. */
-  sign(text: string): string {
+  /**
+   * The backend's signature of a text with this build's backend key. Its HMAC code is fetched
+   * at the first signature, since the first screen does without it.
+   */
+  async sign(text: string): Promise<string> {
+    const { signText } = await loadSigner();
     return signText(text, this.settings.backendKey);
   }
 
