@@ -27,6 +27,25 @@ function panelWith(html: string): HTMLElement {
     expect(document.activeElement).toBe(opener);
   });
 
+  it('waits for a panel drawn empty to receive its first control, until it closes', async () => {
+    const panel = panelWith('');
+    const restore = moveFocusInto(panel);
+    panel.innerHTML = '<div>Title</div>';
+    await Promise.resolve();
+    expect(document.activeElement).toBe(document.body);
+
+    panel.insertAdjacentHTML('beforeend', '<button>Arrived</button>');
+    await Promise.resolve();
+    expect(document.activeElement?.textContent).toBe('Arrived');
+    restore();
+
+    const closed = panelWith('');
+    moveFocusInto(closed)();
+    closed.innerHTML = '<button>Too late</button>';
+    await Promise.resolve();
+    expect(document.activeElement?.textContent).not.toBe('Too late');
+  });
+
   it('leaves the focus alone when what had it has left the page', () => {
     const opener = panelWith('<button>Open</button>');
     opener.querySelector('button')!.focus();

@@ -10,6 +10,12 @@ const focusable = 'button, [href], input, textarea, select, [tabindex]:not([tabi
 const asElement = (handle: unknown): HTMLElement | null =>
   handle instanceof HTMLElement ? handle : null;
 
+const focusFirstControl = (panel: HTMLElement): boolean => {
+  const first = panel.querySelector<HTMLElement>(focusable);
+  first?.focus();
+  return first !== null;
+};
+
 const facility: ModalFocusFacility = {
   setOutOfReach: (content, outOfReach) => {
     const element = asElement(content);
@@ -17,8 +23,17 @@ const facility: ModalFocusFacility = {
   },
   moveFocusInto: (panel) => {
     const previous = asElement(document.activeElement);
-    asElement(panel)?.querySelector<HTMLElement>(focusable)?.focus();
+    const element = asElement(panel);
+    // A panel whose content is still on its way takes the focus when its first control comes.
+    let waiting: MutationObserver | undefined;
+    if (element && !focusFirstControl(element)) {
+      waiting = new MutationObserver(() => {
+        if (focusFirstControl(element)) waiting?.disconnect();
+      });
+      waiting.observe(element, { childList: true, subtree: true });
+    }
     return () => {
+      waiting?.disconnect();
       if (previous?.isConnected) previous.focus();
     };
   },
