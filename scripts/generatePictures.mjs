@@ -1,6 +1,7 @@
 // Generates the bundled pictures (gallery pictures, dashboard background, gallery cover) and
-// the picture-list module that requires them, both from src/config/build/builderData.json, so
-// the configured paths and the files on disk cannot drift apart. Same seed, same bytes.
+// the picture-list modules that require them, all from src/config/build/builderData.json, so
+// the configured paths and the files on disk cannot drift apart. Same seed, same bytes. The
+// gallery's own pictures are required in a module of their own, fetched with the gallery.
 //
 //   node scripts/generatePictures.mjs
 import { Buffer } from 'node:buffer';
@@ -14,6 +15,7 @@ import { format, resolveConfig } from 'prettier';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dataFile = path.join(root, 'src/config/build/builderData.json');
 const moduleFile = path.join(root, 'src/config/build/pictureData.generated.ts');
+const galleryAssetsFile = path.join(root, 'src/config/build/galleryAssets.generated.ts');
 const assetsDir = path.join(root, 'assets');
 const assetFolder = 'downloaded_assets';
 
@@ -239,18 +241,28 @@ function listFiles(dir) {
   });
 }
 
-function moduleText() {
-  const allPaths = [
-    dashboardBackgroundPath,
-    galleryCoverPath,
-    ...pictureRows.map((row) => row.image),
-  ];
-  const quote = (text) => `'${text}'`;
+const quote = (text) => `'${text}'`;
+const generatedHeader = [
+  '// Written by scripts/generatePictures.mjs from builderData.json: run `npm run pictures`',
+  '// instead of editing. Metro bundles only files named in static require() calls.',
+  "import type { AssetModule } from './assetModule';",
+  '',
+];
+
+/** A map of picture paths to their bundled modules. */
+function assetTable(name, assetPaths) {
   return [
-    '// Written by scripts/generatePictures.mjs from builderData.json: run `npm run pictures`',
-    '// instead of editing. Metro bundles only files named in static require() calls.',
-    "import type { AssetModule } from './assetModule';",
-    '',
+    `export const ${name}: ReadonlyMap<string, AssetModule> = new Map<string, AssetModule>([`,
+    ...assetPaths.map(
+      (assetPath) => `  [${quote(assetPath)}, require(${quote(`../../../assets/${assetPath}`)})],`,
+    ),
+    ']);',
+  ];
+}
+
+function moduleText() {
+  return [
+    ...generatedHeader,
     'export type PictureRow = { readonly title: string; readonly image: string };',
     '',
     `export const dashboardBackgroundPath = ${quote(dashboardBackgroundPath)};`,
@@ -261,11 +273,19 @@ function moduleText() {
     ...pictureRows.map((row) => `  { title: ${quote(row.title)}, image: ${quote(row.image)} },`),
     '];',
     '',
-    'export const bundledAssets: ReadonlyMap<string, AssetModule> = new Map<string, AssetModule>([',
-    ...allPaths.map(
-      (assetPath) => `  [${quote(assetPath)}, require(${quote(`../../../assets/${assetPath}`)})],`,
+    "// The first screen's pictures; the gallery's are in galleryAssets.generated.ts.",
+    ...assetTable('screenAssets', [dashboardBackgroundPath, galleryCoverPath]),
+    '',
+  ].join('\n');
+}
+
+function galleryAssetsText() {
+  return [
+    ...generatedHeader,
+    ...assetTable(
+      'galleryAssets',
+      pictureRows.map((row) => row.image),
     ),
-    ']);',
     '',
   ].join('\n');
 }
@@ -307,6 +327,10 @@ async function main() {
   }
   const options = await resolveConfig(moduleFile);
   fs.writeFileSync(moduleFile, await format(moduleText(), { ...options, filepath: moduleFile }));
+  fs.writeFileSync(
+    galleryAssetsFile,
+    await format(galleryAssetsText(), { ...options, filepath: galleryAssetsFile }),
+  );
   const largest = Math.max(...sizes);
   console.log(`${sizes.length} pictures written, largest ${Math.round(largest / 1024)} KB`);
 }

@@ -15,3 +15,4 @@ export {
   useHolderState,
   type ClosableHolder,
 } from './react';
+export { loadOnce } from './loadOnce';

@@ -4,7 +4,8 @@ import path from 'node:path';
 import { assetSource } from './assetSource';
 import builderData from './builderData.json';
 import { galleryPictures } from './galleryPictures';
-import { bundledAssets, galleryPictureRows } from './pictureData.generated';
+import { galleryAssets } from './galleryAssets.generated';
+import { galleryPictureRows, screenAssets } from './pictureData.generated';
 import { galleryCard } from './dashboardTiles';
 import { dashboardScreen } from './screens';
 
@@ -50,7 +51,7 @@ describe('bundled pictures', () => {
       .map((file) => path.relative(assetsDir, file).split(path.sep).join('/'))
       .sort();
     expect(onDisk).toEqual([...configuredPaths].sort());
-    expect([...bundledAssets.keys()].sort()).toEqual(onDisk);
+    expect([...screenAssets.keys(), ...galleryAssets.keys()].sort()).toEqual(onDisk);
     for (const assetPath of configuredPaths) expect(assetSource(assetPath)).toBeDefined();
   });
 

@@ -1,2 +1,7 @@
-/** The gallery page with the viewer it opens, fetched as a chunk of their own when first shown. */
-export const loadGalleryPage = () => import('./GalleryPage');
+import { loadGalleryAssets } from '../../config';
+
+/** The gallery page and its pictures' table, fetched as chunks of their own when first shown. */
+export async function loadGalleryPage() {
+  const [page] = await Promise.all([import('./GalleryPage'), loadGalleryAssets()]);
+  return page;
+}

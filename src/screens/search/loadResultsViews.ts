@@ -1,4 +1,4 @@
-import { loadOnce } from '../shell/loadOnce';
+import { loadOnce } from '../../state';
 
 /** The search results views, fetched when a screen first shows results. */
 export const loadResultsViews = loadOnce(() => import('./resultsViews'));

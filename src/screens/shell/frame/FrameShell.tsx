@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenDefinition } from '../../../config';
@@ -7,12 +7,15 @@ import { offerRatePrompt } from '../../../services/rate';
 import type { AppTheme } from '../../../theme';
 import { AppThemeProvider } from '../../../theme/AppThemeProvider';
 import { useAppConfig } from '../AppConfigContext';
-import { AppDrawer } from '../drawer/AppDrawer';
 import { DrawerHost } from '../drawer/DrawerHost';
+import { loadAppDrawer } from '../drawer/loadAppDrawer';
+import { lazyView } from '../lazyView';
 import { useAppNavigator } from '../navigation/AppNavigator';
 import { useAfterEveryBuild } from '../useAfterFrame';
 import { BackgroundDecoration } from './BackgroundDecoration';
 import { drawerRule } from './drawerRule';
+
+const AppDrawer = lazyView(async () => (await loadAppDrawer()).AppDrawer);
 
 type FrameShellProps = {
   readonly screen: ScreenDefinition;
@@ -30,6 +33,12 @@ export function FrameShell({ screen, children }: FrameShellProps) {
   const navigator = useAppNavigator();
   useAfterEveryBuild(() => offerRatePrompt(navigator));
   const theme = screen.theme ?? config.theme;
+  const attachesDrawer = drawerRule(screen);
+  // Fetched before the drawer is first opened, so that its panel has content to take the focus;
+  // a failed fetch is tried again when the panel is drawn.
+  useEffect(() => {
+    if (attachesDrawer) loadAppDrawer().catch(() => {});
+  }, [attachesDrawer]);
   const frame = (
     <>
       <View style={styles.fill}>{children(theme)}</View>
@@ -43,7 +52,7 @@ export function FrameShell({ screen, children }: FrameShellProps) {
         color={theme.backgroundColor}
         style={styles.fill}
       >
-        {drawerRule(screen) ? (
+        {attachesDrawer ? (
           <DrawerHost drawer={<AppDrawer drawer={config.drawerHeader} theme={theme} />}>
             {frame}
           </DrawerHost>

@@ -1,0 +1,4 @@
+import { loadOnce } from '../../../state';
+
+/** The drawer panel's content, fetched by the screens that attach the drawer. */
+export const loadAppDrawer = loadOnce(() => import('./AppDrawer'));
