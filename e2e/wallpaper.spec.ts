@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { openViewer } from './support/viewer';
 import {
+  barBackground,
   cropAndAsk,
   cropAreaBox,
   dragCropHandle,
@@ -95,6 +96,7 @@ test.describe('wallpaper crop and set', () => {
     await expect(done).toBeVisible();
     // White on the theme's primary colour.
     expect(await done.evaluate((node) => getComputedStyle(node).color)).toBe('rgb(255, 255, 255)');
+    expect(await barBackground(done)).toBe('rgb(173, 44, 106)');
     const first = await storedWallpapers(page);
     expect(Object.keys(first)).toEqual(['home', 'lock']);
     for (const stored of [first.home!, first.lock!]) {

@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** The phone the suite plays: its window, and a monitor of another shape behind it. */
 export const phoneWindow = { width: 412, height: 915 };
@@ -129,4 +129,15 @@ export function nextFrames(page: Page): Promise<void> {
         requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
       ),
   );
+}
+
+/** The colour behind a message bar's text: the first painted background around it. */
+export function barBackground(text: Locator): Promise<string> {
+  return text.evaluate((node) => {
+    for (let at: Element | null = node; at !== null; at = at.parentElement) {
+      const colour = getComputedStyle(at).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+    }
+    return 'none';
+  });
 }
