@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 import {
   developerLogTexts,
@@ -14,7 +16,21 @@ import {
 // The window is a phone; the monitor around it is not.
 test.use({ contextOptions: { screen: { width: 1920, height: 1080 } } });
 
-const paginationEntries = async (page: Parameters<typeof developerLogTexts>[0]) =>
+/** Drags the grid down from its top with the mouse: the indicator comes, then goes. */
+async function pullToRefresh(page: Page): Promise<void> {
+  await watchTestId(page, 'pull-refresh-indicator');
+  const start = (await page.getByTestId('picture-tile-1').boundingBox())!;
+  await page.mouse.move(start.x + 20, start.y + 20);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(start.x + 20, start.y + 20 + step * 20);
+  }
+  await expect(page.getByTestId('pull-refresh-indicator')).toBeVisible();
+  await page.mouse.up();
+  await expect.poll(() => testIdEvents(page)).toEqual(['added', 'removed']);
+}
+
+const paginationEntries = async (page: Page) =>
   (await developerLogTexts(page)).filter((text) => text === 'onPaginationTriggered').length;
 
 test.describe('photo gallery', () => {
@@ -55,18 +71,22 @@ test.describe('photo gallery', () => {
     await expect.poll(() => gridScrollTop(page)).toBe(0);
     expect(await paginationEntries(page)).toBe(atEnd);
 
-    await watchTestId(page, 'pull-refresh-indicator');
-    const start = await page.getByTestId('picture-tile-1').boundingBox();
-    await page.mouse.move(start!.x + 20, start!.y + 20);
-    await page.mouse.down();
-    for (let step = 1; step <= 10; step += 1) {
-      await page.mouse.move(start!.x + 20, start!.y + 20 + step * 20);
-    }
-    await expect(page.getByTestId('pull-refresh-indicator')).toBeVisible();
-    await page.mouse.up();
-    await expect.poll(() => testIdEvents(page)).toEqual(['added', 'removed']);
+    await pullToRefresh(page);
     await expect(page.getByTestId('picture-tile-0')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Photo gallery' })).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a turned window reloads the grid at its top, where a pull refreshes', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await openGallery(page);
+    await wheelUntilVisible(page, 'picture-tile-60', 1000);
+    await page.setViewportSize({ width: 915, height: 412 });
+    await expect(page.getByTestId('picture-tile-0')).toBeInViewport();
+    expect(await gridScrollTop(page)).toBe(0);
+    await pullToRefresh(page);
     expect(consoleErrors).toEqual([]);
   });
 

@@ -55,6 +55,12 @@ export function PictureGrid({
   const visibleRows = Math.ceil(height / (side + gridSpacing)) || 1;
   const refresh = useGridRefresh(onRefresh, () => controller.offset <= 0);
 
+  // Stable, so that the controller hears of the list only when it mounts and unmounts.
+  const attachList = useCallback(
+    (list: FlatList<number> | null) => controller.attach(list as FlatList<unknown> | null),
+    [controller],
+  );
+
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
       const layout = event.nativeEvent.layout;
@@ -113,7 +119,7 @@ export function PictureGrid({
   return (
     <View style={styles.fill} {...refresh.frameProps}>
       <FlatList
-        ref={(ref) => controller.attach(ref as FlatList<unknown> | null)}
+        ref={attachList}
         style={[styles.fill, refresh.listStyle]}
         data={rowIndexes}
         keyExtractor={String}

@@ -13,8 +13,11 @@ export class ScrollController {
     return previous;
   }
 
+  /** Given the grid's list when it mounts and null when it unmounts. */
   attach(list: FlatList<unknown> | null): void {
     this.list = list;
+    // The grid is built anew after a reload (a resized window), at its top.
+    if (list === null) this.offset = 0;
   }
 
   /** Moves to `offset` at once, without animation. */
