@@ -110,10 +110,17 @@ async function bareCrop({ moduleUrl, url, rect }) {
 function watchTapToDialog() {
   window.__cropTiming = new Promise((resolve) => {
     let tapped;
+    let pressed;
     document.addEventListener('pointerdown', (event) => (tapped ??= event.timeStamp), {
       capture: true,
       once: true,
     });
+    // The press handler and the redraw it causes end with the task of the click.
+    document.addEventListener(
+      'click',
+      () => setTimeout(() => (pressed = performance.now() - tapped)),
+      { capture: true, once: true },
+    );
     const added = (mutation) =>
       Array.from(mutation.addedNodes).some((node) => node.textContent?.includes('Set wallpaper'));
     const observer = new MutationObserver((mutations) => {
@@ -121,7 +128,9 @@ function watchTapToDialog() {
       observer.disconnect();
       const inPage = performance.now();
       requestAnimationFrame(() =>
-        setTimeout(() => resolve({ inPage: inPage - tapped, drawn: performance.now() - tapped })),
+        setTimeout(() =>
+          resolve({ inPage: inPage - tapped, drawn: performance.now() - tapped, pressed }),
+        ),
       );
     });
     observer.observe(document.body, { childList: true, subtree: true });
@@ -150,7 +159,7 @@ const server = await serveStatic(appBuild);
 const browser = await chromium.launch({ executablePath: chromiumPath() });
 const modules = manipulatorModules();
 const manipulatorUrl = '/__bench/NativeImageManipulatorModule.web.js';
-const samples = { app: [], drawn: [], bare: [] };
+const samples = { app: [], drawn: [], pressed: [], bare: [] };
 try {
   const context = await browser.newContext({
     viewport: windowSize,
@@ -190,8 +199,11 @@ try {
   for (let i = 0; i <= rounds; i++) {
     const round = [
       async () => {
-        const { inPage, drawn } = await appCrop(page);
-        if (i > 0) samples.app.push(inPage) && samples.drawn.push(drawn);
+        const { inPage, drawn, pressed } = await appCrop(page);
+        if (i === 0) return;
+        samples.app.push(inPage);
+        samples.drawn.push(drawn);
+        samples.pressed.push(pressed);
       },
       async () => {
         const ms = await page.evaluate(bareCrop, { moduleUrl: manipulatorUrl, url, rect });
@@ -219,6 +231,9 @@ console.log(
 );
 console.log(
   `tap to "Set wallpaper" drawn:       median ${ms(median(samples.drawn))} (${spread(samples.drawn)})`,
+);
+console.log(
+  `  of which the press and the redraw to busy: median ${ms(median(samples.pressed))} (${spread(samples.pressed)})`,
 );
 console.log(
   `bare crop and PNG encode:          median ${ms(median(samples.bare))} (${spread(samples.bare)})`,
