@@ -57,7 +57,7 @@ export function PictureGrid({
 
   // Stable, so that the controller hears of the list only when it mounts and unmounts.
   const attachList = useCallback(
-    (list: FlatList<number> | null) => controller.attach(list as FlatList<unknown> | null),
+    (flatList: FlatList<number> | null) => controller.attach(flatList as FlatList<unknown> | null),
     [controller],
   );
 
