@@ -6,38 +6,17 @@
 // Usage: node scripts/benchGallery.mjs [--app-dir DIR] [--ratio N]...
 //   (without --app-dir, the build is exported first, with the end-to-end suite's settings;
 //   the default ratios are 1, 2 and 2.625 device pixels per point)
-import { spawnSync } from 'node:child_process';
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { chromium } from '@playwright/test';
 
+import { chromiumPath, exportTestBuild } from './bench/webBuild.mjs';
 import { serveStatic } from './serveStatic.mjs';
 
 const { values: options } = parseArgs({
   options: { 'app-dir': { type: 'string' }, ratio: { type: 'string', multiple: true } },
 });
 const ratios = (options.ratio ?? ['1', '2', '2.625']).map(Number);
-const root = path.resolve(import.meta.dirname, '..');
-const testSettings = JSON.parse(fs.readFileSync(path.join(root, 'e2e/testSettings.json'), 'utf8'));
-
-function exportWeb() {
-  const dest = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'bench-gallery-')), 'app');
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dest], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, ...testSettings },
-  });
-  if (result.status !== 0) throw new Error('web export failed');
-  return dest;
-}
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return spawnSync('which', ['chromium'], { encoding: 'utf8' }).stdout.trim();
-}
 
 /** Width and height from a JPEG's start-of-frame segment; undefined for anything else. */
 function jpegSize(bytes) {
@@ -143,7 +122,7 @@ async function measure(browser, url, ratio) {
   };
 }
 
-const build = options['app-dir'] ?? exportWeb();
+const build = options['app-dir'] ?? exportTestBuild('bench-gallery');
 const server = await serveStatic(build);
 const browser = await chromium.launch({ executablePath: chromiumPath() || undefined });
 try {
