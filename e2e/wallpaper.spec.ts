@@ -125,4 +125,33 @@ test.describe('wallpaper crop and set', () => {
     expect(second.lock).toEqual(first.lock);
     expect(consoleErrors).toEqual([]);
   });
+
+  test('a wallpaper the browser refuses to store gives "There was an error."', async ({
+    page,
+    consoleErrors,
+  }) => {
+    // The home screen's file cannot be written.
+    await page.addInitScript(() => {
+      const createWritable = FileSystemFileHandle.prototype.createWritable;
+      FileSystemFileHandle.prototype.createWritable = function (...options) {
+        if (this.name === 'home.png')
+          return Promise.reject(new DOMException('full', 'QuotaExceededError'));
+        return createWritable.apply(this, options);
+      };
+    });
+    await openViewer(page, 7, 'ravlen05700');
+    await openCropMode(page);
+    await cropAndAsk(page);
+
+    await page.getByRole('button', { name: 'Both' }).click();
+
+    const failed = page.getByText('There was an error.', { exact: true });
+    await expect(failed).toBeVisible();
+    expect(await barBackground(failed)).toBe('rgb(176, 0, 32)');
+    await expect(page.getByText('Wallpaper set', { exact: true })).toBeHidden();
+    // The failure ends the setting: the lock screen is not set either.
+    expect((await storedWallpapers(page)).lock).toBeUndefined();
+    await expect(page.getByRole('heading', { name: 'ravlen05700' })).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
 });
