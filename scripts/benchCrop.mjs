@@ -5,15 +5,14 @@
 // events). The two run in alternating rounds after one warm-up round of each.
 // Usage: node scripts/benchCrop.mjs [rounds] [--app-dir DIR] [--cpu RATE]
 //   (without --app-dir, the build is exported first, with the end-to-end suite's settings)
-import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { chromium } from '@playwright/test';
 import ts from 'typescript';
 
+import { chromiumPath, exportTestBuild, testSettings as settings } from './bench/webBuild.mjs';
 import { serveStatic } from './serveStatic.mjs';
 
 const { values: options, positionals } = parseArgs({
@@ -23,24 +22,7 @@ const { values: options, positionals } = parseArgs({
 const rounds = Number(positionals[0] ?? 9);
 const cpuRate = Number(options.cpu ?? 1);
 const root = path.resolve(import.meta.dirname, '..');
-const settings = JSON.parse(fs.readFileSync(path.join(root, 'e2e/testSettings.json'), 'utf8'));
 const windowSize = { width: 412, height: 915 };
-
-function exportWeb() {
-  const dest = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'bench-crop-')), 'app');
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dest], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, ...settings },
-  });
-  if (result.status !== 0) throw new Error('web export failed');
-  return dest;
-}
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return spawnSync('which', ['chromium'], { encoding: 'utf8' }).stdout.trim();
-}
 
 /**
  * expo-image-manipulator's web sources as browser modules under /__bench/: each file
@@ -154,7 +136,7 @@ function median(values) {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-const appBuild = options['app-dir'] ?? exportWeb();
+const appBuild = options['app-dir'] ?? exportTestBuild('bench-crop');
 const server = await serveStatic(appBuild);
 const browser = await chromium.launch({ executablePath: chromiumPath() });
 const modules = manipulatorModules();
