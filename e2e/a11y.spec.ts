@@ -171,14 +171,17 @@ test.describe('keyboard and screen reader', () => {
   });
 });
 
-test.describe('the drawer, when a screen attaches it', () => {
-  test.beforeEach(async ({ page }) => {
-    await page.addInitScript(() => {
-      (globalThis as { ravlenTestOptions?: unknown }).ravlenTestOptions = {
-        drawerOnEveryScreen: true,
-      };
-    });
+/** Asks the app, before it loads, to attach the drawer to every screen. */
+async function attachDrawer(page: Page) {
+  await page.addInitScript(() => {
+    (globalThis as { ravlenTestOptions?: unknown }).ravlenTestOptions = {
+      drawerOnEveryScreen: true,
+    };
   });
+}
+
+test.describe('the drawer, when a screen attaches it', () => {
+  test.beforeEach(async ({ page }) => attachDrawer(page));
 
   test('takes the focus, keeps it, hides the page behind, and gives it back on closing', async ({
     page,
@@ -254,6 +257,15 @@ const screens: ScreenCase[] = [
       await openDashboard(page);
       await page.getByRole('button', { name: 'Photo gallery' }).click();
       await expect(page.getByRole('heading', { name: 'Photo gallery' })).toBeVisible();
+    },
+  },
+  {
+    name: 'the drawer',
+    open: async (page) => {
+      await attachDrawer(page);
+      await openDashboard(page);
+      await page.getByRole('button', { name: 'Open navigation menu' }).click();
+      await expect(page.getByTestId('drawer-panel').getByRole('button').first()).toBeFocused();
     },
   },
   {
