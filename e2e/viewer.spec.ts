@@ -63,6 +63,16 @@ test.describe('picture viewer', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('a drag that starts after holding the picture still turns the page', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await openViewer(page, 7, 'ravlen05700');
+    await dragPicture(page, -240, true, 800);
+    await expect(page.getByRole('heading', { name: 'ravlen05600' })).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('a tap hides the title and buttons over black, another brings them back', async ({
     page,
     consoleErrors,

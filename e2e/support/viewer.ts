@@ -18,12 +18,22 @@ export function pagePicture(page: Page, index: number) {
   return page.getByTestId(`viewer-page-${index}`).locator('img');
 }
 
-/** Presses the mouse on the picture and drags it horizontally by `dx` in steps. */
-export async function dragPicture(page: Page, dx: number, release = true): Promise<void> {
+/**
+ * Presses the mouse on the picture and drags it horizontally by `dx` in steps; `holdMs` keeps
+ * the button down that long before it moves, as a hesitant person does.
+ */
+export async function dragPicture(
+  page: Page,
+  dx: number,
+  release = true,
+  holdMs = 0,
+): Promise<void> {
   const { x, y } = pictureMiddle;
   const startX = dx < 0 ? x + 120 : x - 120;
   await page.mouse.move(startX, y);
   await page.mouse.down();
+  // The hold is part of the gesture, not a wait for the page.
+  if (holdMs > 0) await page.waitForTimeout(holdMs);
   for (let step = 1; step <= 8; step += 1) await page.mouse.move(startX + (dx * step) / 8, y);
   if (release) await page.mouse.up();
 }

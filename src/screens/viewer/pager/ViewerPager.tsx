@@ -15,7 +15,7 @@ import type { Size } from '../zoom/Size';
 import { ZoomablePicture } from '../zoom/ZoomablePicture';
 import type { ZoomStateControl } from '../zoom/ZoomStateControl';
 import type { PageControl } from './PageControl';
-import { dragPosition, pageWindow, settlePage } from './pagerMath';
+import { dragPosition, pageSlot, pageWindow, settlePage } from './pagerMath';
 
 const settleMs = 250;
 
@@ -123,7 +123,7 @@ export function ViewerPager({
           ? null
           : pageWindow(currentIndex, count).map((page) => (
               <PagerPage
-                key={page}
+                key={pageSlot(page)}
                 page={page}
                 picture={pictures.pictures[page]}
                 position={position}

@@ -1,4 +1,4 @@
-import { dragPosition, pageWindow, settlePage } from './pagerMath';
+import { dragPosition, pageSlot, pageWindow, settlePage } from './pagerMath';
 
 const pageWidth = 440;
 
@@ -49,5 +49,14 @@ describe('pageWindow', () => {
     [0, 1, [0]],
   ])('around %p of %p pages: %p', (current, count, pages) => {
     expect(pageWindow(current, count)).toEqual(pages);
+  });
+});
+
+describe('pageSlot', () => {
+  it('gives every page of a window a view of its own', () => {
+    for (let current = 0; current < 20; current += 1) {
+      const window = pageWindow(current, 20);
+      expect(new Set(window.map((page) => pageSlot(page))).size).toBe(window.length);
+    }
   });
 });

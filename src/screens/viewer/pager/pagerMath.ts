@@ -41,11 +41,24 @@ export function settlePage(
   return Math.min(Math.max(0, pageCount - 1), Math.max(0, nearStart));
 }
 
+/** How many pages on either side of the one shown are kept built. */
+const windowReach = 1;
+
 /** The pages kept built around the one shown: its neighbours, so a swipe never shows a blank. */
-export function pageWindow(current: number, pageCount: number, reach = 1): number[] {
+export function pageWindow(current: number, pageCount: number, reach = windowReach): number[] {
   const pages: number[] = [];
   for (let page = current - reach; page <= current + reach; page += 1) {
     if (page >= 0 && page < pageCount) pages.push(page);
   }
   return pages;
+}
+
+/**
+ * The view that shows `page`: the views of the window are handed from page to page as it
+ * moves, never two pages of one window on the same view, so a swipe builds no new views and
+ * no new gesture handlers (the browser's gesture library keeps a record of every handler it
+ * ever made).
+ */
+export function pageSlot(page: number, reach = windowReach): number {
+  return page % (2 * reach + 1);
 }

@@ -23,6 +23,12 @@ import type { ZoomStateControl } from './ZoomStateControl';
 /** The gallery's broken-picture icon. */
 const errorGlyph = 57911;
 
+/** A day: a long press that never comes. */
+const noLongPress = 24 * 60 * 60 * 1000;
+
+/** How a picture's load ended: its own size, or none when it could not be shown. */
+type LoadOutcome = { readonly picture: GalleryPicture; readonly size?: Size };
+
 type ZoomablePictureProps = {
   readonly picture: GalleryPicture;
   /** The area the picture fits into and covers. */
@@ -48,8 +54,12 @@ export function ZoomablePicture({
 }: ZoomablePictureProps) {
   const { colorScheme } = useAppTheme();
   const zoom = useRef<ResumableZoomRefType>(null);
-  const [natural, setNatural] = useState<Size | undefined>(undefined);
-  const [failed, setFailed] = useState(false);
+  // The view is handed the next picture when the pager reuses its page: what was learnt of
+  // the previous one counts only for it.
+  const [outcome, setOutcome] = useState<LoadOutcome | undefined>(undefined);
+  const current = outcome?.picture === picture ? outcome : undefined;
+  const natural = current?.size;
+  const failed = current !== undefined && current.size === undefined;
   const scales = natural === undefined ? undefined : zoomScales(natural, pageSize);
   const cover = scales?.cover ?? 1;
 
@@ -86,7 +96,7 @@ export function ZoomablePicture({
   };
 
   const onLoad = ({ source }: ImageLoadEventData) =>
-    setNatural({ width: source.width, height: source.height });
+    setOutcome({ picture, size: { width: source.width, height: source.height } });
 
   return (
     <View style={[styles.page, pageSize]}>
@@ -95,6 +105,9 @@ export function ZoomablePicture({
         minScale={1}
         maxScale={scales?.max ?? 1}
         tapsEnabled={false}
+        // The view's long press is of no use here, and once it fired it would take the drag
+        // from the pager: a person who holds the picture a moment could not swipe.
+        longPressDuration={noLongPress}
         panEnabled={active && zoomed}
         onUpdate={onUpdate}
       >
@@ -107,7 +120,7 @@ export function ZoomablePicture({
           accessible
           accessibilityLabel={picture.title}
           onLoad={onLoad}
-          onError={() => setFailed(true)}
+          onError={() => setOutcome({ picture })}
         />
       </ResumableZoom>
       {failed ? (
