@@ -47,7 +47,8 @@ describe('Cubit', () => {
   });
 });
 
-type Step = { name: string; delayMs: number };
+/** A step whose handling lasts until `done` settles. */
+type Step = { name: string; done: Promise<void> };
 
 class OrderBloc extends Bloc<Step, string[]> {
   constructor() {
@@ -55,7 +56,7 @@ class OrderBloc extends Bloc<Step, string[]> {
   }
   protected async handle(step: Step, emit: Emitter<string[]>): Promise<void> {
     emit([...this.state, `start ${step.name}`]);
-    await new Promise((resolve) => setTimeout(resolve, step.delayMs));
+    await step.done;
     emit([...this.state, `end ${step.name}`]);
   }
 }
@@ -63,10 +64,15 @@ class OrderBloc extends Bloc<Step, string[]> {
 describe('Bloc', () => {
   it('handles events one at a time in arrival order', async () => {
     const bloc = new OrderBloc();
-    bloc.add({ name: 'slow', delayMs: 30 });
-    bloc.add({ name: 'fast', delayMs: 0 });
-    await bloc.idle();
+    let finishSlow!: () => void;
+    bloc.add({ name: 'slow', done: new Promise((resolve) => (finishSlow = resolve)) });
+    bloc.add({ name: 'fast', done: Promise.resolve() });
+    // A turn of the event loop: a bloc that did not queue would have started 'fast' by now.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(bloc.state).toEqual(['start slow']);
 
+    finishSlow();
+    await bloc.idle();
     expect(bloc.state).toEqual(['start slow', 'end slow', 'start fast', 'end fast']);
   });
 
@@ -93,7 +99,7 @@ describe('Bloc', () => {
   it('ignores events added after close', async () => {
     const bloc = new OrderBloc();
     bloc.close();
-    bloc.add({ name: 'late', delayMs: 0 });
+    bloc.add({ name: 'late', done: Promise.resolve() });
     await bloc.idle();
     expect(bloc.state).toEqual([]);
   });

@@ -26,7 +26,7 @@ const noticeParagraph =
   'non-personalized ads.';
 
 /** Lets the preferences, the after-frame callback and the dialog's chunk settle. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+const settle = () => act(() => jest.advanceTimersByTimeAsync(20));
 
 /** A navigator key that is ready at once, or only once `ready()` is called. */
 function keyOver(navigator: AppNavigator, readyNow = true) {
@@ -54,8 +54,16 @@ async function launchWith(values: Record<string, boolean | RawText> = {}) {
   return { stack, stored: () => prefs.stored.get('launchNoticeShown') };
 }
 
-beforeEach(() => jest.clearAllMocks());
-afterEach(() => jest.restoreAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  // The HTML renderer's development profiler reads performance.now(); at a fake clock's zero
+  // it takes the first update for a burst of updates and warns.
+  jest.useFakeTimers({ doNotFake: ['performance'] });
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 describe('showLaunchNotice', () => {
   it('at the first launch stores the flag before the notice is drawn, which only "OK" closes', async () => {
