@@ -45,9 +45,10 @@ const build =
   exportWeb(path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'bench-viewer-')), 'app'));
 
 /**
- * The heap's make-up after two forced collections, from a heap snapshot: compiled code (which
- * grows as the engine optimises functions that run often, whatever the app keeps) apart from
- * everything else; with the heap in use and the document's node and listener counts.
+ * The heap's make-up after two forced collections, from a heap snapshot: the script's own
+ * objects apart from compiled code (which grows as the engine optimises functions that run
+ * often, whatever the app keeps) and from the browser's records (styles, performance and
+ * network entries); with the heap in use and the document's node and listener counts.
  */
 async function sample(cdp) {
   for (let pass = 0; pass < 2; pass++) await cdp.send('HeapProfiler.collectGarbage');
@@ -63,14 +64,18 @@ async function sample(cdp) {
   const typeAt = fields.indexOf('type');
   const sizeAt = fields.indexOf('self_size');
   const codeType = nodeTypes[0].indexOf('code');
+  const nativeType = nodeTypes[0].indexOf('native');
   let code = 0;
-  let total = 0;
+  let browser = 0;
+  let objects = 0;
   for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
     const size = snapshot.nodes[i + sizeAt];
-    total += size;
-    if (snapshot.nodes[i + typeAt] === codeType) code += size;
+    const type = snapshot.nodes[i + typeAt];
+    if (type === codeType) code += size;
+    else if (type === nativeType) browser += size;
+    else objects += size;
   }
-  return { heap: usedSize, objects: total - code, code, nodes, listeners: jsEventListeners };
+  return { heap: usedSize, objects, code, browser, nodes, listeners: jsEventListeners };
 }
 
 const heading = (page) => page.getByRole('heading').first();
@@ -140,11 +145,14 @@ try {
 
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`.padStart(9);
 const kb = (bytes) => `${bytes >= 0 ? '+' : ''}${(bytes / 1024).toFixed(0)} KB`;
-console.log('heap: in use; objects and code: from a heap snapshot (code = compiled functions)');
-for (const [label, { heap, objects, code, nodes, listeners }] of figures) {
+console.log(
+  'heap: in use; objects, code, browser: from a heap snapshot ' +
+    "(the script's objects, compiled functions, the browser's own records)",
+);
+for (const [label, { heap, objects, code, browser, nodes, listeners }] of figures) {
   console.log(
     `${label.padEnd(36)} heap ${mb(heap)}  objects ${mb(objects)}  code ${mb(code)}  ` +
-      `nodes ${nodes}  listeners ${listeners}`,
+      `browser ${mb(browser)}  nodes ${nodes}  listeners ${listeners}`,
   );
 }
 const returns = figures
@@ -155,6 +163,7 @@ for (let i = 1; i < returns.length; i++) {
   console.log(
     `return ${i} to ${i + 1}: heap ${kb(after.heap - before.heap)}, ` +
       `objects ${kb(after.objects - before.objects)}, code ${kb(after.code - before.code)}, ` +
+      `browser ${kb(after.browser - before.browser)}, ` +
       `nodes ${after.nodes - before.nodes}, listeners ${after.listeners - before.listeners}`,
   );
 }
