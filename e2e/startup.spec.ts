@@ -70,20 +70,46 @@ test('stored preferences of the wrong type or corrupted do not stop start-up', a
   expect(consoleErrors).toEqual([]);
 });
 
-test('animations ask for no native driver in the browser', async ({ page, consoleErrors }) => {
+/** The warnings of animations that ask a browser for the native driver, which it lacks. */
+function nativeDriverWarnings(page: Page): string[] {
   const warnings: string[] = [];
   page.on('console', (message) => {
-    if (message.type() === 'warning') warnings.push(message.text());
+    if (message.type() === 'warning' && message.text().includes('useNativeDriver')) {
+      warnings.push(message.text());
+    }
   });
-  await page.goto('/');
-  await expect(dashboardTitle(page)).toBeVisible();
+  return warnings;
+}
 
-  await page.getByRole('button', { name: 'Search' }).first().click();
-  const field = page.getByPlaceholder('Search');
-  await expect(field).toBeVisible();
-  await page.getByRole('button', { name: 'Close search' }).click();
-  await expect(field).toBeHidden();
+test.describe('animations ask the browser for no native driver', () => {
+  test('while the search bar opens and closes', async ({ page, consoleErrors }) => {
+    const warnings = nativeDriverWarnings(page);
+    await page.goto('/');
+    await expect(dashboardTitle(page)).toBeVisible();
 
-  expect(warnings.filter((text) => text.includes('useNativeDriver'))).toEqual([]);
-  expect(consoleErrors).toEqual([]);
+    await page.getByRole('button', { name: 'Search' }).first().click();
+    const field = page.getByPlaceholder('Search');
+    await expect(field).toBeVisible();
+    await page.getByRole('button', { name: 'Close search' }).click();
+    await expect(field).toBeHidden();
+
+    expect(warnings).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test.describe('at a first launch', () => {
+    test.use({ firstLaunch: true });
+
+    test('while the privacy notice comes and goes', async ({ page, consoleErrors }) => {
+      const warnings = nativeDriverWarnings(page);
+      await page.goto('/');
+      const ok = page.getByRole('button', { name: 'OK' });
+      await ok.click();
+      await expect(ok).toBeHidden();
+      await expect(dashboardTitle(page)).toBeVisible();
+
+      expect(warnings).toEqual([]);
+      expect(consoleErrors).toEqual([]);
+    });
+  });
 });
