@@ -6,14 +6,11 @@
 // Usage: node scripts/benchViewer.mjs [swipes] [--rounds N] [--app-dir DIR]
 //   (without --app-dir, the build is exported first, with the end-to-end suite's settings,
 //   whose outside hosts this script answers)
-import { spawnSync } from 'node:child_process';
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { chromium } from '@playwright/test';
 
+import { chromiumPath, exportTestBuild } from './bench/webBuild.mjs';
 import { serveStatic } from './serveStatic.mjs';
 
 const { values: options, positionals } = parseArgs({
@@ -22,27 +19,7 @@ const { values: options, positionals } = parseArgs({
 });
 const swipes = Number(positionals[0] ?? 30);
 const rounds = Math.max(2, Number(options.rounds));
-const root = path.resolve(import.meta.dirname, '..');
-const testSettings = JSON.parse(fs.readFileSync(path.join(root, 'e2e/testSettings.json'), 'utf8'));
-
-function exportWeb(dest) {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dest], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, ...testSettings },
-  });
-  if (result.status !== 0) throw new Error('web export failed');
-  return dest;
-}
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return spawnSync('which', ['chromium'], { encoding: 'utf8' }).stdout.trim();
-}
-
-const build =
-  options['app-dir'] ??
-  exportWeb(path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'bench-viewer-')), 'app'));
+const build = options['app-dir'] ?? exportTestBuild('bench-viewer');
 
 /**
  * The heap's make-up after two forced collections, from a heap snapshot: the script's own
