@@ -129,6 +129,34 @@ test.describe('picture viewer', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('a spinner shows over a pager that still turns while the picture is fetched for cropping', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await openViewer(page, 7, 'ravlen05700');
+    // The picture's bytes, held back until the pager has been tried.
+    let releaseBytes = () => {};
+    const held = new Promise<void>((resolve) => {
+      releaseBytes = resolve;
+    });
+    await page.route('**/file_1673632815242*.jpg', async (route) => {
+      await held;
+      await route.continue();
+    });
+
+    await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+    const spinner = page.getByLabel('Working');
+    await expect(spinner).toBeVisible();
+    await dragPicture(page, -240);
+    await expect(page.getByRole('heading', { name: 'ravlen05600' })).toBeVisible();
+    await expect(spinner).toBeVisible();
+
+    releaseBytes();
+    await expect(page.getByRole('button', { name: 'Crop and set as wallpaper' })).toBeVisible();
+    await expect(spinner).toBeHidden();
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('browser back returns to the gallery with tile 7 where it was', async ({
     page,
     consoleErrors,
