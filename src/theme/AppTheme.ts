@@ -37,6 +37,46 @@ export type AppThemeFields = {
   readonly divider?: DividerSetting;
 };
 
+/** How one field takes part in a theme's equality: its comparison and its part of the hash. */
+type FieldEquality<T> = {
+  readonly equals: (a: T, b: T) => boolean;
+  readonly hash: (value: T) => unknown;
+};
+
+type FieldName = keyof AppThemeFields;
+
+const byIdentity: FieldEquality<unknown> = { equals: (a, b) => a === b, hash: (value) => value };
+
+/** Every field of a theme, each with its comparison: a field cannot be left out of equality. */
+const fieldEquality: { readonly [K in FieldName]: FieldEquality<AppThemeFields[K]> } = {
+  brightness: byIdentity,
+  primaryColor: byIdentity,
+  onPrimaryColor: byIdentity,
+  backgroundColor: byIdentity,
+  surfaceColor: byIdentity,
+  errorColor: byIdentity,
+  dividerColor: byIdentity,
+  colorScheme: { equals: colorSchemeEquals, hash: colorSchemeHash },
+  typography: byIdentity,
+  textTheme: { equals: textThemeEquals, hash: textThemeHash },
+  onPrimaryTextTheme: { equals: textThemeEquals, hash: textThemeHash },
+  iconSetting: { equals: iconSettingEquals, hash: iconSettingHash },
+  onPrimaryIconSetting: { equals: iconSettingEquals, hash: iconSettingHash },
+  card: { equals: cardSettingEquals, hash: cardSettingHash },
+  appBar: { equals: appBarSettingEquals, hash: appBarSettingHash },
+  divider: { equals: dividerSettingEquals, hash: dividerSettingHash },
+};
+
+const fieldNames = Object.keys(fieldEquality) as readonly FieldName[];
+
+function fieldEquals<K extends FieldName>(name: K, a: AppThemeFields, b: AppThemeFields): boolean {
+  return fieldEquality[name].equals(a[name], b[name]);
+}
+
+function fieldHash<K extends FieldName>(name: K, theme: AppThemeFields): unknown {
+  return fieldEquality[name].hash(theme[name]);
+}
+
 /** An immutable theme; screens compare their themes by value. */
 export class AppTheme implements ValueObject, AppThemeFields {
   readonly brightness: Brightness;
@@ -77,71 +117,16 @@ export class AppTheme implements ValueObject, AppThemeFields {
   }
 
   copyWith(changes: Partial<AppThemeFields>): AppTheme {
-    return new AppTheme({ ...this.fields(), ...changes });
+    return new AppTheme({ ...this, ...changes });
   }
 
   equals(other: unknown): boolean {
     if (other === this) return true;
     if (!(other instanceof AppTheme)) return false;
-    return (
-      this.brightness === other.brightness &&
-      this.primaryColor === other.primaryColor &&
-      this.onPrimaryColor === other.onPrimaryColor &&
-      this.backgroundColor === other.backgroundColor &&
-      this.surfaceColor === other.surfaceColor &&
-      this.errorColor === other.errorColor &&
-      this.dividerColor === other.dividerColor &&
-      colorSchemeEquals(this.colorScheme, other.colorScheme) &&
-      this.typography === other.typography &&
-      textThemeEquals(this.textTheme, other.textTheme) &&
-      textThemeEquals(this.onPrimaryTextTheme, other.onPrimaryTextTheme) &&
-      iconSettingEquals(this.iconSetting, other.iconSetting) &&
-      iconSettingEquals(this.onPrimaryIconSetting, other.onPrimaryIconSetting) &&
-      cardSettingEquals(this.card, other.card) &&
-      appBarSettingEquals(this.appBar, other.appBar) &&
-      dividerSettingEquals(this.divider, other.divider)
-    );
+    return fieldNames.every((name) => fieldEquals(name, this, other));
   }
 
   hashCode(): number {
-    return hashAll(
-      this.brightness,
-      this.primaryColor,
-      this.onPrimaryColor,
-      this.backgroundColor,
-      this.surfaceColor,
-      this.errorColor,
-      this.dividerColor,
-      colorSchemeHash(this.colorScheme),
-      this.typography,
-      textThemeHash(this.textTheme),
-      textThemeHash(this.onPrimaryTextTheme),
-      iconSettingHash(this.iconSetting),
-      iconSettingHash(this.onPrimaryIconSetting),
-      cardSettingHash(this.card),
-      appBarSettingHash(this.appBar),
-      dividerSettingHash(this.divider),
-    );
-  }
-
-  private fields(): AppThemeFields {
-    return {
-      brightness: this.brightness,
-      primaryColor: this.primaryColor,
-      onPrimaryColor: this.onPrimaryColor,
-      backgroundColor: this.backgroundColor,
-      surfaceColor: this.surfaceColor,
-      errorColor: this.errorColor,
-      dividerColor: this.dividerColor,
-      colorScheme: this.colorScheme,
-      typography: this.typography,
-      textTheme: this.textTheme,
-      onPrimaryTextTheme: this.onPrimaryTextTheme,
-      iconSetting: this.iconSetting,
-      onPrimaryIconSetting: this.onPrimaryIconSetting,
-      card: this.card,
-      appBar: this.appBar,
-      divider: this.divider,
-    };
+    return hashAll(...fieldNames.map((name) => fieldHash(name, this)));
   }
 }
