@@ -1,7 +1,7 @@
 import { hashAll, listEquals, type ValueObject } from '../../../state';
 import type { CroppedFile } from './CroppedFile';
 
-/** The states of the crop flow; states of one kind compare by what they carry. */
+/** The states of the crop flow; states of one kind compare by every field they carry. */
 export abstract class WallpaperCropState implements ValueObject {
   abstract readonly kind: 'idle' | 'busy' | 'cropping' | 'cropped' | 'error';
 
@@ -9,17 +9,17 @@ export abstract class WallpaperCropState implements ValueObject {
     return (
       other instanceof WallpaperCropState &&
       other.kind === this.kind &&
-      listEquals(this.values(), other.values())
+      listEquals(this.fields(), other.fields())
     );
   }
 
   hashCode(): number {
-    return hashAll(this.kind, ...this.values());
+    return hashAll(...this.fields());
   }
 
-  /** The values that make two states of this kind equal. */
-  protected values(): readonly unknown[] {
-    return [];
+  /** The state's own fields, its kind among them, in the order its class sets them. */
+  private fields(): readonly unknown[] {
+    return Object.values(this);
   }
 }
 
@@ -40,10 +40,6 @@ export class WallpaperCroppingState extends WallpaperCropState {
   constructor(readonly bytes: Uint8Array) {
     super();
   }
-
-  protected override values(): readonly unknown[] {
-    return [this.bytes];
-  }
 }
 
 /** The cropped picture is written and ready to be set. */
@@ -53,10 +49,6 @@ export class WallpaperCroppedState extends WallpaperCropState {
   constructor(readonly file: CroppedFile) {
     super();
   }
-
-  protected override values(): readonly unknown[] {
-    return [this.file];
-  }
 }
 
 /** Loading the picture failed; `message` says why, for the user. */
@@ -65,9 +57,5 @@ export class WallpaperCropErrorState extends WallpaperCropState {
 
   constructor(readonly message: string) {
     super();
-  }
-
-  protected override values(): readonly unknown[] {
-    return [this.message];
   }
 }
