@@ -183,6 +183,7 @@ test.describe('picture viewer', () => {
     await expect(
       page.getByTestId('viewer-page-8').getByTestId('viewer-picture-error'),
     ).toBeVisible();
+    await expectSettledOn(page, 8);
     await dragPicture(page, -240);
     await expect(page.getByRole('heading', { name: 'ravlen05500' })).toBeVisible();
     await expect(pagePicture(page, 9)).toBeVisible();
