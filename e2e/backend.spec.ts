@@ -16,15 +16,28 @@ function pings(requests: URL[]): URL[] {
   return requests.filter((request) => request.pathname === '/v3/ping/');
 }
 
+/** Opens the dashboard and waits for its launch ping. */
+async function openDashboard(page: Page, requests: URL[]): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Ravlen Wallpapers' }).first()).toBeVisible();
+  await expect.poll(() => pings(requests).length).toBe(1);
+}
+
+/** Hides the page and shows it again, as a return from the background; answers the ping sent. */
+async function returnToPage(page: Page, requests: URL[]): Promise<URL> {
+  await setPageVisibility(page, 'hidden');
+  await setPageVisibility(page, 'visible');
+  await expect.poll(() => pings(requests).length).toBe(2);
+  return pings(requests)[1];
+}
+
 test('the launch ping carries the launch flag, in the fixed query order, and the key stays masked', async ({
   page,
   backendRequests,
   consoleErrors,
 }) => {
   const lines = recordConsole(page);
-  await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Ravlen Wallpapers' }).first()).toBeVisible();
-  await expect.poll(() => pings(backendRequests).length).toBe(1);
+  await openDashboard(page, backendRequests);
 
   const [ping] = pings(backendRequests);
   expect(`${ping.protocol}//${ping.host}`).toBe(settings.BACKEND_BASE_URL);
@@ -52,10 +65,7 @@ test('hiding the page and showing it again sends a ping marked as a return', asy
   await page.goto('/');
   await expect.poll(() => pings(backendRequests).length).toBe(1);
 
-  await setPageVisibility(page, 'hidden');
-  await setPageVisibility(page, 'visible');
-  await expect.poll(() => pings(backendRequests).length).toBe(2);
-  const again = pings(backendRequests)[1];
+  const again = await returnToPage(page, backendRequests);
   expect(Object.fromEntries(again.searchParams)).toMatchObject({ a: appKey, l: '0', f: '1' });
   expect(lines.filter((line) => line.includes(appKey))).toEqual([]);
   expect(consoleErrors).toEqual([]);
@@ -66,14 +76,10 @@ test('a crash report carries the ping address with the app key masked', async ({
   backendRequests,
 }) => {
   await stubRandom(page, 0.05);
-  await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Ravlen Wallpapers' }).first()).toBeVisible();
-  await expect.poll(() => pings(backendRequests).length).toBe(1);
+  await openDashboard(page, backendRequests);
   // A ping after the crash reporter has started, so that it records the request.
   await expect.poll(() => page.evaluate(() => '__SENTRY__' in window)).toBe(true);
-  await setPageVisibility(page, 'hidden');
-  await setPageVisibility(page, 'visible');
-  await expect.poll(() => pings(backendRequests).length).toBe(2);
+  await returnToPage(page, backendRequests);
 
   const report = page.waitForRequest(
     (request) =>

@@ -31,6 +31,11 @@ async function throwUncaught(page: Page, message: string): Promise<void> {
     .toContain(message);
 }
 
+/** Opens the app without waiting for its load event, which a held script would hold back. */
+async function gotoWhileHeld(page: Page): Promise<void> {
+  await page.goto('/', { waitUntil: 'commit' });
+}
+
 const dashboardTitle = (page: Page) =>
   page.getByRole('heading', { name: 'Ravlen Wallpapers' }).first();
 
@@ -43,7 +48,7 @@ test('an error thrown before the crash-reporting SDK arrived reaches the ingest 
   consoleErrors,
 }) => {
   const sdk = await holdScriptsContaining(page, crashSdkMarker);
-  await page.goto('/');
+  await gotoWhileHeld(page);
   await expect(dashboardTitle(page)).toBeVisible();
   await sdk.requested;
 
@@ -69,7 +74,7 @@ test('an error of a page closed before the SDK arrived is sent at the next start
   consoleErrors,
 }) => {
   const sdk = await holdScriptsContaining(page, crashSdkMarker);
-  await page.goto('/');
+  await gotoWhileHeld(page);
   await expect(dashboardTitle(page)).toBeVisible();
   await throwUncaught(page, 'lost with the page');
 
@@ -88,11 +93,13 @@ test.describe('at a first launch', () => {
     page,
     consoleErrors,
   }) => {
+    // The privacy notice takes the dashboard out of the accessibility tree: its text is sought.
+    const dashboardText = page.getByText('Ravlen Wallpapers').first();
     const sdk = await holdScriptsContaining(page, crashSdkMarker);
-    await page.goto('/');
-    await expect(dashboardTitle(page)).toBeVisible();
+    await gotoWhileHeld(page);
+    await expect(dashboardText).toBeVisible();
     await sdk.requested;
-    await expect(dashboardTitle(page)).toBeVisible();
+    await expect(dashboardText).toBeVisible();
 
     const report = page.waitForRequest(isCrashEvent);
     sdk.release();

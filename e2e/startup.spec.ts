@@ -82,7 +82,10 @@ function nativeDriverWarnings(page: Page): string[] {
 }
 
 test.describe('animations ask the browser for no native driver', () => {
-  test('while the search bar opens and closes', async ({ page, consoleErrors }) => {
+  test('while the search bar opens, the results fade in and all closes', async ({
+    page,
+    consoleErrors,
+  }) => {
     const warnings = nativeDriverWarnings(page);
     await page.goto('/');
     await expect(dashboardTitle(page)).toBeVisible();
@@ -90,6 +93,8 @@ test.describe('animations ask the browser for no native driver', () => {
     await page.getByRole('button', { name: 'Search' }).first().click();
     const field = page.getByPlaceholder('Search');
     await expect(field).toBeVisible();
+    await field.pressSequentially('photo');
+    await expect(page.getByTestId('search-results').getByText('Photo gallery')).toBeVisible();
     await page.getByRole('button', { name: 'Close search' }).click();
     await expect(field).toBeHidden();
 
