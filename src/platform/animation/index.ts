@@ -1,6 +1,13 @@
 /* Device variant: opacity and translation animations run on the native driver, off the JS thread. */
+import { createElement } from 'react';
+import { ActivityIndicator, ProgressBar } from 'react-native-paper';
+
 import type { AnimationFacility } from './types';
 
-const facility: AnimationFacility = { nativeDriver: true };
+const facility: AnimationFacility = {
+  nativeDriver: true,
+  ProgressSpinner: ActivityIndicator,
+  ProgressStrip: (props) => createElement(ProgressBar, { ...props, indeterminate: true }),
+};
 
-export const { nativeDriver } = facility;
+export const { nativeDriver, ProgressSpinner, ProgressStrip } = facility;

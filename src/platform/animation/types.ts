@@ -1,7 +1,23 @@
+import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type ProgressSpinnerProps = {
+  readonly color?: string;
+  readonly size?: 'small' | 'large' | number;
+  readonly accessibilityLabel?: string;
+  readonly style?: StyleProp<ViewStyle>;
+};
+
+export type ProgressStripProps = { readonly style?: StyleProp<ViewStyle> };
+
 export type AnimationFacility = {
   /**
    * Whether opacity and translation animations run on the native driver. A browser has none:
    * asking for it there only prints a warning and falls back.
    */
   readonly nativeDriver: boolean;
+  /** An indeterminate circular progress indicator that asks for no driver a platform lacks. */
+  readonly ProgressSpinner: ComponentType<ProgressSpinnerProps>;
+  /** An indeterminate linear progress indicator, likewise. */
+  readonly ProgressStrip: ComponentType<ProgressStripProps>;
 };

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
+import { ProgressSpinner } from '../../platform/animation';
 import { toCssColor, toNativeTextStyle } from '../../theme';
 import { useAppTheme } from '../../theme/AppThemeProvider';
 import type { ResultsContent } from './resultsContent';
@@ -16,7 +16,7 @@ export function CentredResultsStatus({ content }: { content: Exclude<ResultsCont
   return (
     <View pointerEvents="none" style={styles.centre}>
       {content === 'spinner' ? (
-        <ActivityIndicator color={toCssColor(theme.colorScheme.primary)} />
+        <ProgressSpinner color={toCssColor(theme.colorScheme.primary)} />
       ) : (
         <Text style={toNativeTextStyle(theme.textTheme.bodyLarge ?? {})}>{messages[content]}</Text>
       )}

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { ProgressBar } from 'react-native-paper';
 
+import { ProgressStrip } from '../../platform/animation';
 import { SearchResultsFrame } from './SearchResultsFrame';
 
 export const dashboardResultRowHeight = 80;
@@ -23,7 +23,7 @@ export function DashboardSearchResultsView({ topOverlap }: DashboardSearchResult
           <View testID="search-results-spacer" style={{ height: topOverlap }} />
           {loading ? (
             <View testID="search-results-progress" style={[styles.row, styles.progressRow]}>
-              <ProgressBar indeterminate />
+              <ProgressStrip />
             </View>
           ) : null}
         </>

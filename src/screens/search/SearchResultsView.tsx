@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { ProgressBar } from 'react-native-paper';
 
+import { ProgressStrip } from '../../platform/animation';
 import { SearchResultsFrame } from './SearchResultsFrame';
 
 const stripHeight = 4;
@@ -10,7 +10,7 @@ export function SearchResultsView() {
   return (
     <SearchResultsFrame
       renderLead={(loading) =>
-        loading ? <ProgressBar indeterminate style={styles.strip} /> : <View style={styles.strip} />
+        loading ? <ProgressStrip style={styles.strip} /> : <View style={styles.strip} />
       }
     />
   );

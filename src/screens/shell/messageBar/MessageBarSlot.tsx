@@ -4,7 +4,10 @@ import { lazyView } from '../lazyView';
 import { loadMessageBarHost } from './loadMessageBarHost';
 import { messageBarQueue } from './messageBarQueue';
 
-const MessageBarHost = lazyView(async () => (await loadMessageBarHost()).MessageBarHost);
+// Bars overlay the screen: nothing shows in their place while the host's code comes.
+const MessageBarHost = lazyView(async () => (await loadMessageBarHost()).MessageBarHost, {
+  showsProgress: false,
+});
 
 const subscribe = (listener: () => void) => messageBarQueue.subscribe(listener);
 const hasBar = () => messageBarQueue.current !== undefined;
