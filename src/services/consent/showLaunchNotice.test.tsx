@@ -81,6 +81,11 @@ describe('showLaunchNotice', () => {
 
     act(() => frames[0](0));
     await settle();
+    // The notice's code is fetched once the frame that holds the stack has been painted.
+    expect(frames).toHaveLength(2);
+    expect(screen.queryByRole('header', { name: 'GDPR' })).toBeNull();
+    act(() => frames[1](0));
+    await settle();
     expect(screen.getByRole('header', { name: 'GDPR' })).toBeTruthy();
     expect(screen.getByText(noticeParagraph)).toBeTruthy();
 

@@ -36,9 +36,18 @@ export async function showLaunchNoticeOnce(
   preferences.setBool(launchNoticeShownKey, true).catch(reportZoneError);
 }
 
-/** Waits for the stack when the frame came before it was shown: the notice is never dropped. */
+/** Once the browser has painted the frame that holds the stack. */
+const afterStackPainted = () =>
+  new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+
+/**
+ * Waits for the stack when the frame came before it was shown: the notice is never dropped.
+ * The notice's code (its HTML renderer is large) is fetched only once the first screen is
+ * painted, so that it does not hold that screen back.
+ */
 async function showNotice(key: NavigatorKey, notice: PrivacyNotice): Promise<void> {
   const navigator = await navigatorWhenReady(key);
+  await afterStackPainted();
   const { buildPrivacyNoticeDialog } = await loadPrivacyNoticeDialog();
   await showDialog(navigator, buildPrivacyNoticeDialog(notice));
 }
