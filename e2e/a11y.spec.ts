@@ -1,48 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { contrastRatio, lowestBlendedContrast, type Rgb } from './support/contrast';
-import { pixelsOf, shownTexts, withTextHidden } from './support/pageText';
-
-/** What has the keyboard focus: its role, its accessible name, and whether it is in view. */
-type FocusStop = { role: string; name: string; inView: boolean; hidden: boolean };
-
-type Marked = { tabCycleStart?: Element | null };
-
-/**
- * Every stop that `key` reaches, once round: from the focused control (or, with none, from
- * the first stop) until the focus comes back to it. The page itself is no stop.
- */
-async function tabStops(page: Page, key = 'Tab'): Promise<FocusStop[]> {
-  await page.evaluate(() => {
-    const focused = document.activeElement;
-    (window as Marked).tabCycleStart = focused === document.body ? null : focused;
-  });
-  const stops: FocusStop[] = [];
-  for (let presses = 0; presses < 40; presses++) {
-    await page.keyboard.press(key);
-    const reached = await page.evaluate(() => {
-      const marked = window as Marked;
-      const element = document.activeElement;
-      if (!element || element === document.body) return 'page';
-      if (element === marked.tabCycleStart) return 'start';
-      marked.tabCycleStart ??= element;
-      const rect = element.getBoundingClientRect();
-      return {
-        role: element.getAttribute('role') ?? element.tagName.toLowerCase(),
-        name: element.getAttribute('aria-label') ?? element.textContent?.trim() ?? '',
-        inView:
-          rect.bottom > 0 && rect.top < innerHeight && rect.right > 0 && rect.left < innerWidth,
-        hidden: element.closest('[aria-hidden="true"], [inert]') !== null,
-      };
-    });
-    if (reached === 'start') return stops;
-    if (reached !== 'page') stops.push(reached);
-  }
-  throw new Error(`The focus never came round: ${JSON.stringify(stops)}`);
-}
-
-const named = (stops: FocusStop[]) => stops.map(({ role, name }) => `${role} ${name}`);
+import { named, tabStops, textContrasts, unnamedButtons } from './support/a11y';
+import { contrastRatio, type Rgb } from './support/contrast';
+import { pixelsOf } from './support/pageText';
 
 async function openDashboard(page: Page) {
   await page.goto('/');
@@ -57,12 +18,6 @@ async function openSearchWith(page: Page, query: string): Promise<Locator> {
   await field.pressSequentially(query);
   await expect(page.getByTestId('search-results').getByText('Photo gallery')).toBeVisible();
   return field;
-}
-
-/** Buttons in the accessibility tree without a name, as the snapshot lists them. */
-async function unnamedButtons(page: Page): Promise<string[]> {
-  const snapshot = await page.locator('body').ariaSnapshot();
-  return snapshot.split('\n').filter((line) => /^\s*- button(:|\s*\[|\s*$)/.test(line));
 }
 
 test.describe('keyboard and screen reader', () => {
@@ -284,25 +239,7 @@ test.describe('text contrast over what is really behind it', () => {
   for (const { name, open, below = {} } of screens) {
     test(`on ${name} every text reads at 4.5:1 or more`, async ({ page }) => {
       await open(page);
-      // Nothing moving: the reveals and cross-fades have ended.
-      await expect(async () => {
-        const [first, second] = [await page.screenshot(), await page.screenshot()];
-        expect(first.equals(second)).toBe(true);
-      }).toPass();
-      const texts = await shownTexts(page);
-      expect(texts.length).toBeGreaterThan(0);
-
-      const lowest = await withTextHidden(page, async () => {
-        const measured: { text: string; ratio: number }[] = [];
-        for (const { text, color, alpha, boxes } of texts) {
-          let ratio = Infinity;
-          for (const box of boxes) {
-            ratio = Math.min(ratio, lowestBlendedContrast(color, alpha, await pixelsOf(page, box)));
-          }
-          measured.push({ text, ratio: Math.round(ratio * 100) / 100 });
-        }
-        return measured;
-      });
+      const lowest = await textContrasts(page);
       test.info().annotations.push({ type: 'contrast', description: JSON.stringify(lowest) });
       expect(lowest.filter(({ text, ratio }) => ratio < (below[text] ?? 4.5))).toEqual([]);
     });

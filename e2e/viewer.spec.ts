@@ -1,15 +1,37 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
+import { named, tabStops, textContrasts, unnamedButtons } from './support/a11y';
+import { gridScrollTop, openGallery, wheelUntilVisible } from './support/gallery';
 import {
   dragPicture,
   expectSettledOn,
   openViewer,
   pagePicture,
   pictureMiddle,
+  pinchPicture,
   viewerBackground,
 } from './support/viewer';
+import { monitor, openCropMode, phoneWindow } from './support/wallpaper';
 
 const themed = 'rgb(226, 229, 250)';
 const black = 'rgb(0, 0, 0)';
+
+// A phone's window in front of a monitor of another shape.
+test.use({ viewport: phoneWindow, contextOptions: { screen: monitor } });
+
+/** Holds the bytes of the bundled picture `file` back until the answer is called. */
+async function holdPictureBytes(page: Page, file: string): Promise<() => void> {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(`**/${file}*.jpg`, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
 
 test.describe('picture viewer', () => {
   test('opens on the tapped picture, in place of the gallery at the same address', async ({
@@ -126,6 +148,13 @@ test.describe('picture viewer', () => {
       .poll(async () => (await pagePicture(page, 7).boundingBox())!.height)
       .toBeCloseTo(pager.height, 0);
     await expect.poll(() => viewerBackground(page)).toBe(black);
+    const covering = await pagePicture(page, 7).boundingBox();
+
+    // Pressed again while covering: the overlay hides, the picture stays as it is.
+    await page.mouse.click(pictureMiddle.x, pictureMiddle.y);
+    await page.getByRole('button', { name: 'Fill the screen' }).click();
+    await expect(page.getByRole('heading', { name: 'ravlen05700' })).toBeHidden();
+    expect(await pagePicture(page, 7).boundingBox()).toEqual(covering);
     expect(consoleErrors).toEqual([]);
   });
 
@@ -135,14 +164,7 @@ test.describe('picture viewer', () => {
   }) => {
     await openViewer(page, 7, 'ravlen05700');
     // The picture's bytes, held back until the pager has been tried.
-    let releaseBytes = () => {};
-    const held = new Promise<void>((resolve) => {
-      releaseBytes = resolve;
-    });
-    await page.route('**/file_1673632815242*.jpg', async (route) => {
-      await held;
-      await route.continue();
-    });
+    const releaseBytes = await holdPictureBytes(page, 'file_1673632815242');
 
     await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
     const spinner = page.getByLabel('Working');
@@ -155,6 +177,26 @@ test.describe('picture viewer', () => {
     await expect(page.getByRole('button', { name: 'Crop and set as wallpaper' })).toBeVisible();
     await expect(spinner).toBeHidden();
     expect(consoleErrors).toEqual([]);
+  });
+
+  test('the action column stands at the bottom right: zoom, share, then set as wallpaper', async ({
+    page,
+  }) => {
+    await openViewer(page, 7, 'ravlen05700');
+    const pager = (await page.getByTestId('viewer-pager').boundingBox())!;
+    const boxes = [];
+    for (const name of ['Fill the screen', 'Share', 'SET AS WALLPAPER']) {
+      boxes.push((await page.getByRole('button', { name, exact: true }).boundingBox())!);
+    }
+    for (const box of boxes) expect(box.x + box.width).toBeCloseTo(pager.width - 16, 0);
+    const last = boxes[boxes.length - 1];
+    expect(last.y + last.height).toBeCloseTo(pager.y + pager.height - 16, 0);
+    for (let i = 1; i < boxes.length; i++) {
+      expect(boxes[i].y - (boxes[i - 1].y + boxes[i - 1].height)).toBeCloseTo(8, 0);
+    }
+    // The extended button's glyph comes after its label.
+    const label = (await page.getByText('SET AS WALLPAPER', { exact: true }).boundingBox())!;
+    expect(last.x + last.width - (label.x + label.width)).toBeGreaterThan(label.x - last.x);
   });
 
   test('browser back returns to the gallery with tile 7 where it was', async ({
@@ -189,4 +231,173 @@ test.describe('picture viewer', () => {
     await expect(pagePicture(page, 9)).toBeVisible();
     expect(consoleErrors).toEqual([]);
   });
+
+  test('the gallery keeps a deep scroll under the viewer', async ({ page, consoleErrors }) => {
+    await openGallery(page);
+    await wheelUntilVisible(page, 'picture-tile-100', 1000);
+    const offset = await gridScrollTop(page);
+    expect(offset).toBeGreaterThan(2000);
+
+    await page.getByTestId('picture-tile-100').click();
+    await expect(pagePicture(page, 100)).toBeVisible();
+    await dragPicture(page, -240);
+    await expectSettledOn(page, 101);
+    await page.goBack();
+
+    await expect(page.getByTestId('picture-tile-100')).toBeInViewport();
+    expect(await gridScrollTop(page)).toBe(offset);
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
+test.describe('picture viewer by touch', () => {
+  test.use({ hasTouch: true });
+
+  test('a pinch below the fit brings the hidden overlay back and the picture springs back', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await openViewer(page, 7, 'ravlen05700');
+    const fit = (await pagePicture(page, 7).boundingBox())!;
+    await page.mouse.click(pictureMiddle.x, pictureMiddle.y);
+    await expect(page.getByRole('heading', { name: 'ravlen05700' })).toBeHidden();
+
+    await pinchPicture(page, 200, 80);
+
+    await expect(page.getByRole('heading', { name: 'ravlen05700' })).toBeVisible();
+    await expect.poll(() => viewerBackground(page)).toBe(themed);
+    await expect
+      .poll(async () => (await pagePicture(page, 7).boundingBox())!.width)
+      .toBeCloseTo(fit.width, 0);
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
+test.describe('crop mode in the viewer', () => {
+  test('keeps the banner under it and is left by browser back with the viewer', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await openViewer(page, 7, 'ravlen05700');
+    await openCropMode(page);
+    const banner = page.getByText('Test banner').filter({ visible: true });
+    await expect(banner).toBeVisible();
+    const crop = (await page.getByTestId('crop-area').boundingBox())!;
+    expect((await banner.boundingBox())!.y).toBeGreaterThanOrEqual(crop.y + crop.height - 1);
+
+    await page.goBack();
+
+    await expect(page.getByRole('heading', { name: 'Photo gallery' })).toBeVisible();
+    await expect(page.getByTestId('viewer')).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('closing it returns to the pager with the overlay as it was', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await openViewer(page, 7, 'ravlen05700');
+    await dragPicture(page, -240);
+    await expectSettledOn(page, 8);
+    const releaseBytes = await holdPictureBytes(page, 'file_1673632815045');
+    await page.getByRole('button', { name: 'SET AS WALLPAPER', exact: true }).click();
+    await expect(page.getByLabel('Working')).toBeVisible();
+    // Hidden while the picture is fetched for cropping.
+    await page.mouse.click(pictureMiddle.x, pictureMiddle.y);
+    await expect(page.getByRole('button', { name: 'Share' })).toBeHidden();
+    releaseBytes();
+    await expect(page.getByTestId('crop-area')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'ravlen05600' })).toBeVisible();
+
+    await page.getByRole('button', { name: 'Close crop' }).click();
+
+    await expect(pagePicture(page, 8)).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'ravlen05600' })).toBeHidden();
+    await expect(page.getByRole('button', { name: 'Share' })).toBeHidden();
+    await expect.poll(() => viewerBackground(page)).toBe(black);
+    await page.mouse.click(pictureMiddle.x, pictureMiddle.y);
+    await expect(page.getByRole('heading', { name: 'ravlen05600' })).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
+/** Icon-font glyphs (private-use characters) are graphics, not text to read. */
+const isGlyph = (text: string) => /^[\uE000-\uF8FF\s]*$/.test(text);
+
+/**
+ * The app bar's title is drawn in the configured app theme's colours, white over 0xFFFF4646
+ * (3.38:1), as on the About page.
+ */
+const titleFloor = 3.3;
+
+const viewerModes = [
+  { mode: 'the pager', open: async (page: Page) => openViewer(page, 7, 'ravlen05700') },
+  {
+    mode: 'crop mode',
+    open: async (page: Page) => {
+      await openViewer(page, 7, 'ravlen05700');
+      await openCropMode(page);
+    },
+  },
+];
+
+test.describe('the viewer for keyboard and screen reader', () => {
+  test('names its controls by their labels alone, under one level-1 heading', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await openViewer(page, 7, 'ravlen05700');
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText(['ravlen05700']);
+    expect(await unnamedButtons(page)).toEqual([]);
+    const tree = await page.locator('body').ariaSnapshot();
+    // No glyph inside a name or beside it; only the picture shown is in the reading order.
+    for (const name of ['Back', 'Fill the screen', 'Share']) {
+      expect(tree).toMatch(new RegExp(`^\\s*- button "${name}"$`, 'm'));
+    }
+    expect(tree).toMatch(/- button "SET AS WALLPAPER"/);
+    expect(tree.match(/- img "[^"]*"/g)).toEqual(['- img "ravlen05700"']);
+
+    await openCropMode(page);
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText(['ravlen05700']);
+    expect(await unnamedButtons(page)).toEqual([]);
+    expect(await page.locator('body').ariaSnapshot()).toMatch(/^\s*- button "Close crop"$/m);
+    await expect(page.getByRole('button', { name: 'Crop and set as wallpaper' })).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('Tab goes from the header to the action column, and back the same way', async ({ page }) => {
+    await openViewer(page, 7, 'ravlen05700');
+    const forward = await tabStops(page);
+    expect(named(forward)).toEqual([
+      'button Back',
+      'button Fill the screen',
+      'button Share',
+      'button SET AS WALLPAPER',
+    ]);
+    expect(forward.every((stop) => stop.inView && !stop.hidden)).toBe(true);
+    // Back round from the first stop, where the focus now is.
+    expect(named(await tabStops(page, 'Shift+Tab'))).toEqual(named(forward).slice(1).reverse());
+
+    await openCropMode(page);
+    expect(named(await tabStops(page))).toEqual([
+      'button Back',
+      'button Close crop',
+      'button Crop and set as wallpaper',
+    ]);
+  });
+
+  for (const { mode, open } of viewerModes) {
+    test(`in ${mode} every text reads at 4.5:1 or more over what is behind it`, async ({
+      page,
+    }) => {
+      await open(page);
+      const measured = (await textContrasts(page)).filter(({ text }) => !isGlyph(text));
+      test.info().annotations.push({ type: 'contrast', description: JSON.stringify(measured) });
+      expect(measured.map(({ text }) => text)).toEqual(
+        expect.arrayContaining(['ravlen05700', 'Test banner']),
+      );
+      const floor = (text: string) => (text === 'ravlen05700' ? titleFloor : 4.5);
+      expect(measured.filter(({ text, ratio }) => ratio < floor(text))).toEqual([]);
+    });
+  }
 });

@@ -53,3 +53,23 @@ export async function expectSettledOn(page: Page, index: number): Promise<void> 
     })
     .toBeCloseTo(viewport.width / 2, 0);
 }
+
+/**
+ * Pinches the picture with two touch points that start `from` apart and end `to` apart (the
+ * browser's pinch takes touch pointers only; the context needs `hasTouch`).
+ */
+export async function pinchPicture(page: Page, from: number, to: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const { x, y } = pictureMiddle;
+  const fingers = (apart: number) => [
+    { x: x - apart / 2, y, id: 0 },
+    { x: x + apart / 2, y, id: 1 },
+  ];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(from) });
+  for (let step = 1; step <= 10; step += 1) {
+    const touchPoints = fingers(from + ((to - from) * step) / 10);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}

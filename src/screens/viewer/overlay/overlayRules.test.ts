@@ -11,8 +11,6 @@ describe('overlayAfter', () => {
     [false, { kind: 'zoomState', state: 'initial' }, false],
     [false, { kind: 'zoomState', state: 'covering' }, false],
     [true, { kind: 'zoomState', state: 'zoomedIn' }, true],
-    [false, { kind: 'pageChanged' }, false],
-    [true, { kind: 'pageChanged' }, true],
   ])('shown %p, after %p: shown %p', (shown, event, after) => {
     expect(overlayAfter(shown, event)).toBe(after);
   });

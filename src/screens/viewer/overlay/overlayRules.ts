@@ -5,12 +5,12 @@ import type { ZoomState } from '../zoom/ZoomState';
 export type OverlayEvent =
   | { readonly kind: 'tap' }
   | { readonly kind: 'zoomButton' }
-  | { readonly kind: 'zoomState'; readonly state: ZoomState }
-  | { readonly kind: 'pageChanged' };
+  | { readonly kind: 'zoomState'; readonly state: ZoomState };
 
 /**
  * Whether the overlay shows after an event: a tap toggles it, the zoom button hides it, a
- * picture zoomed out below its fit brings it back; nothing else touches it.
+ * picture zoomed out below its fit brings it back; nothing else (a page change included)
+ * touches it.
  */
 export function overlayAfter(showOverlay: boolean, event: OverlayEvent): boolean {
   switch (event.kind) {
@@ -20,8 +20,6 @@ export function overlayAfter(showOverlay: boolean, event: OverlayEvent): boolean
       return false;
     case 'zoomState':
       return event.state === 'zoomedOut' ? true : showOverlay;
-    case 'pageChanged':
-      return showOverlay;
   }
 }
 

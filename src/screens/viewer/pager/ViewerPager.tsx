@@ -169,7 +169,8 @@ function PagerPage({
     <Animated.View
       style={[styles.slot, { width: pageWidth, height: size.height }, slide]}
       testID={`viewer-page-${page}`}
-      accessibilityElementsHidden={!active}
+      // The neighbours, off screen, are out of the reading order.
+      aria-hidden={!active}
       importantForAccessibility={active ? 'auto' : 'no-hide-descendants'}
     >
       <ZoomablePicture

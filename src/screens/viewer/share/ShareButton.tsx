@@ -4,11 +4,13 @@ import { FAB } from 'react-native-paper';
 
 import type { PictureList } from '../../../config';
 import { reportZoneError } from '../../../services/errors/reportZoneError';
-import { MaterialGlyph } from '../../shell/icons';
 import { useAppNavigator } from '../../shell/navigation/AppNavigator';
+import { fabGlyph } from '../overlay/fabGlyph';
 import type { PageControl } from '../pager/PageControl';
 import { shareOrigin } from './shareOrigin';
 import { sharePicture } from './sharePicture';
+
+const shareIcon = fabGlyph(0xe593);
 
 type ShareButtonProps = { readonly pictures: PictureList; readonly pageControl: PageControl };
 
@@ -20,7 +22,7 @@ export function ShareButton({ pictures, pageControl }: ShareButtonProps) {
     <FAB
       ref={button}
       accessibilityLabel="Share"
-      icon={({ size, color }) => <MaterialGlyph codePoint={0xe593} size={size} color={color} />}
+      icon={shareIcon}
       onPress={() => {
         sharePicture({
           pictures,
