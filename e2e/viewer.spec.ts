@@ -271,6 +271,24 @@ test.describe('picture viewer by touch', () => {
       .toBeCloseTo(fit.width, 0);
     expect(consoleErrors).toEqual([]);
   });
+
+  test('a wide pinch zooms in as far as twice the covering size', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await openViewer(page, 7, 'ravlen05700');
+    const pager = (await page.getByTestId('viewer-pager').boundingBox())!;
+    const fit = (await pagePicture(page, 7).boundingBox())!;
+    // The picture is wider for its height than the page: it fits the width, covers the height.
+    const cover = pager.height / fit.height;
+
+    await pinchPicture(page, 80, 400);
+
+    await expect
+      .poll(async () => (await pagePicture(page, 7).boundingBox())!.height)
+      .toBeCloseTo(2 * cover * fit.height, 0);
+    expect(consoleErrors).toEqual([]);
+  });
 });
 
 test.describe('crop mode in the viewer', () => {
