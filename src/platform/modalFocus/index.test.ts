@@ -1,4 +1,4 @@
-import { moveFocusInto, setOutOfReach } from '.';
+import { holdDialog, moveFocusInto, setOutOfReach } from '.';
 
 const onWeb = process.env.EXPO_OS === 'web';
 
@@ -8,6 +8,8 @@ function panelWith(html: string): HTMLElement {
   document.body.append(panel);
   return panel;
 }
+
+const focusedText = () => document.activeElement?.textContent;
 
 (onWeb ? describe : describe.skip)('modal focus in a browser', () => {
   afterEach(() => {
@@ -22,7 +24,7 @@ function panelWith(html: string): HTMLElement {
     );
 
     const restore = moveFocusInto(panel);
-    expect(document.activeElement?.textContent).toBe('First');
+    expect(focusedText()).toBe('First');
     restore();
     expect(document.activeElement).toBe(opener);
   });
@@ -36,14 +38,14 @@ function panelWith(html: string): HTMLElement {
 
     panel.insertAdjacentHTML('beforeend', '<button>Arrived</button>');
     await Promise.resolve();
-    expect(document.activeElement?.textContent).toBe('Arrived');
+    expect(focusedText()).toBe('Arrived');
     restore();
 
     const closed = panelWith('');
     moveFocusInto(closed)();
     closed.innerHTML = '<button>Too late</button>';
     await Promise.resolve();
-    expect(document.activeElement?.textContent).not.toBe('Too late');
+    expect(focusedText()).not.toBe('Too late');
   });
 
   it('leaves the focus alone when what had it has left the page', () => {
@@ -53,7 +55,7 @@ function panelWith(html: string): HTMLElement {
     opener.remove();
 
     restore();
-    expect(document.activeElement?.textContent).toBe('Only');
+    expect(focusedText()).toBe('Only');
   });
 
   it('takes the content out of reach and brings it back; a missing view is no fault', () => {
@@ -64,5 +66,120 @@ function panelWith(html: string): HTMLElement {
     expect(content.inert).toBe(false);
     expect(() => setOutOfReach(null, true)).not.toThrow();
     expect(moveFocusInto(null)).toBeInstanceOf(Function);
+    expect(holdDialog(null)).toBeInstanceOf(Function);
+  });
+});
+
+/** A page of two screens, the dialog's route in the second; a drawer keeps its own inert. */
+function pageWithDialog() {
+  document.body.innerHTML = `
+    <div id="behind"><button>Behind</button></div>
+    <div id="ownInert"></div>
+    <div id="route">
+      <div id="routeHeader"></div>
+      <div id="dialog" role="dialog" tabindex="-1">
+        <div data-testid="modal-backdrop" tabindex="0">Scrim</div>
+        <h1>Set wallpaper</h1>
+        <button>Home screen</button><button disabled>Off</button><button>Both</button>
+      </div>
+    </div>`;
+  const byId = (id: string) => document.getElementById(id)!;
+  byId('ownInert').inert = true;
+  const inert = (...ids: string[]) => ids.map((id) => byId(id).inert === true);
+  return { byId, inert, dialog: byId('dialog') };
+}
+
+const pressTab = (shiftKey = false) => {
+  const event = new KeyboardEvent('keydown', { key: 'Tab', shiftKey, cancelable: true });
+  document.dispatchEvent(event);
+  return event.defaultPrevented;
+};
+
+(onWeb ? describe : describe.skip)('a dialog held modal in a browser', () => {
+  afterEach(() => {
+    document.body.innerHTML = '';
+  });
+
+  it('puts all the page but the dialog out of reach and names the dialog by its heading', () => {
+    const { inert, dialog } = pageWithDialog();
+    const release = holdDialog(dialog);
+    expect(inert('behind', 'route', 'routeHeader')).toEqual([true, false, true]);
+    expect(document.body.inert).toBeFalsy();
+    const heading = dialog.querySelector('h1')!;
+    expect(dialog.getAttribute('aria-labelledby')).toBe(heading.id);
+    expect(heading.id).not.toBe('');
+
+    release();
+    expect(inert('behind', 'routeHeader', 'ownInert')).toEqual([false, false, true]);
+  });
+
+  it.each([
+    ['the first opened closes first', [0, 1]],
+    ['the top one closes first', [1, 0]],
+  ])('keeps the page out of reach until the last of two dialogs closes: %s', (_, order) => {
+    const { byId, inert, dialog } = pageWithDialog();
+    const releases = [holdDialog(dialog)];
+    // The second dialog's route comes after the first one is open.
+    const over = document.createElement('div');
+    byId('route').after(over);
+    releases.push(holdDialog(over));
+    expect(inert('behind', 'route')).toEqual([true, true]);
+
+    releases[order[0]]();
+    expect(inert('behind')).toEqual([true]);
+    releases[order[1]]();
+    expect(inert('behind', 'route', 'ownInert')).toEqual([false, false, true]);
+  });
+
+  it.each([
+    // focused before the press, Shift held, focused after, the browser's own move prevented
+    ['Both', false, 'Home screen', true],
+    ['Home screen', true, 'Both', true],
+    ['Home screen', false, 'Home screen', false],
+    ['Scrim', false, 'Home screen', true],
+    ['Scrim', true, 'Both', true],
+    ['dialog', true, 'Both', true],
+    ['Behind', false, 'Home screen', true],
+  ])('Tab from %s (Shift %s) brings the focus to %s', (from, shiftKey, to, prevented) => {
+    const { dialog } = pageWithDialog();
+    const release = holdDialog(dialog);
+    const start = Array.from(document.querySelectorAll<HTMLElement>('button, [tabindex]')).find(
+      (element) => element.textContent === from || element.id === from,
+    )!;
+    start.focus();
+
+    expect(pressTab(shiftKey)).toBe(prevented);
+    expect(focusedText()).toBe(prevented ? to : from);
+    release();
+  });
+
+  it('lets Tab go once the dialog is closed, and keeps it to the top one of two', () => {
+    const { byId, dialog } = pageWithDialog();
+    const over = document.createElement('div');
+    over.innerHTML = '<button>Over</button>';
+    const release = holdDialog(dialog);
+    byId('route').after(over);
+    const releaseOver = holdDialog(over);
+    dialog.querySelector('button')!.focus();
+    expect(pressTab()).toBe(true);
+    expect(focusedText()).toBe('Over');
+
+    releaseOver();
+    release();
+    expect(pressTab()).toBe(false);
+  });
+
+  it('holds the focus on a dialog with no control, and puts it back when it closes', () => {
+    const opener = panelWith('<button>Share</button>').querySelector('button')!;
+    opener.focus();
+    const dialog = panelWith('<h1>Sharing</h1>');
+    dialog.tabIndex = -1;
+    const release = holdDialog(dialog);
+    expect(document.activeElement).toBe(dialog);
+    expect(pressTab()).toBe(true);
+    expect(document.activeElement).toBe(dialog);
+
+    release();
+    expect(document.activeElement).toBe(opener);
   });
 });

@@ -7,13 +7,16 @@ import { AccessibilityInfo, findNodeHandle } from 'react-native';
 import type { ModalFocusFacility } from './types';
 
 const facility: ModalFocusFacility = {
+  // iOS reads nothing outside the dialog; Android's reader is kept to it by the screen stack.
+  dialogViewProps: { accessibilityViewIsModal: true },
   setOutOfReach: () => {},
   moveFocusInto: (panel) => {
     const tag = findNodeHandle(panel as Parameters<typeof findNodeHandle>[0]);
     if (tag !== null) AccessibilityInfo.setAccessibilityFocus(tag);
     return () => {};
   },
+  holdDialog: () => () => {},
 };
 
-export const { setOutOfReach, moveFocusInto } = facility;
+export const { dialogViewProps, setOutOfReach, moveFocusInto, holdDialog } = facility;
 export type { ViewHandle } from './types';

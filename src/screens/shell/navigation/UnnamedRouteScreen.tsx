@@ -2,6 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect } from 'react';
 
+import { DialogSurface } from '../dialogs/DialogSurface';
 import { ScreenErrorBoundary } from '../ScreenErrorBoundary';
 import { useRouteScreens } from './RouteScreensContext';
 import { unnamedRouteId, type StackParamList } from './stackRoutes';
@@ -27,7 +28,11 @@ export function UnnamedRouteScreen({ navigation, route }: NativeStackScreenProps
   if (unnamed === undefined) return null;
   return (
     <ScreenErrorBoundary>
-      {unnamed.kind === 'dialog' ? unnamed.render(close) : unnamed.render()}
+      {unnamed.kind === 'dialog' ? (
+        <DialogSurface>{unnamed.render(close)}</DialogSurface>
+      ) : (
+        unnamed.render()
+      )}
     </ScreenErrorBoundary>
   );
 }
