@@ -7,7 +7,7 @@ import { SaveFormat } from 'expo-image-manipulator';
 import { PlatformException } from '../errors';
 import { cacheDirectoryUri, deviceFile, type DeviceFile } from '../tempFiles/deviceFiles';
 import { manipulator } from './manipulator';
-import type { ImageCropFacility } from './types';
+import type { ImageCropFacility, PixelRect } from './types';
 
 let lastFile = 0;
 
@@ -23,6 +23,26 @@ function platformFailure(what: string, error: unknown): PlatformException {
   return new PlatformException(`${what} failed: ${String(error)}`, { cause: error });
 }
 
+/** The crop has a source file of its own: the picture's may be deleted while it runs. */
+async function cropToPng(bytes: Uint8Array, rect: PixelRect): Promise<Uint8Array> {
+  const file = writeSourceFile(bytes);
+  try {
+    const image = await manipulator
+      .manipulate(file.uri)
+      .crop({ originX: rect.x, originY: rect.y, width: rect.width, height: rect.height })
+      .renderAsync();
+    const saved = await image.saveAsync({ format: SaveFormat.PNG });
+    const output = deviceFile(saved.uri);
+    const png = await output.bytes();
+    output.delete();
+    return png;
+  } catch (error) {
+    throw platformFailure('Cropping the picture', error);
+  } finally {
+    file.delete();
+  }
+}
+
 const facility: ImageCropFacility = {
   openPicture: async (bytes) => {
     const file = writeSourceFile(bytes);
@@ -32,6 +52,7 @@ const facility: ImageCropFacility = {
         uri: file.uri,
         width: image.width,
         height: image.height,
+        cropToPng: (rect) => cropToPng(bytes, rect),
         close: () => file.delete(),
       };
     } catch (error) {
@@ -39,25 +60,7 @@ const facility: ImageCropFacility = {
       throw platformFailure('Decoding the picture', error);
     }
   },
-  cropToPng: async (bytes, rect) => {
-    const file = writeSourceFile(bytes);
-    try {
-      const image = await manipulator
-        .manipulate(file.uri)
-        .crop({ originX: rect.x, originY: rect.y, width: rect.width, height: rect.height })
-        .renderAsync();
-      const saved = await image.saveAsync({ format: SaveFormat.PNG });
-      const output = deviceFile(saved.uri);
-      const png = await output.bytes();
-      output.delete();
-      return png;
-    } catch (error) {
-      throw platformFailure('Cropping the picture', error);
-    } finally {
-      file.delete();
-    }
-  },
 };
 
-export const { openPicture, cropToPng } = facility;
+export const { openPicture } = facility;
 export type { OpenedPicture, PixelRect } from './types';

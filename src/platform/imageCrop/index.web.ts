@@ -4,11 +4,11 @@
  * that does not load rejects with the canvas element), so every failure is wrapped.
  */
 
-import { SaveFormat, type ImageRef } from 'expo-image-manipulator';
+import { SaveFormat, type ImageManipulatorContext, type ImageRef } from 'expo-image-manipulator';
 
 import { PlatformException } from '../errors';
 import { manipulator } from './manipulator';
-import type { ImageCropFacility } from './types';
+import type { ImageCropFacility, PixelRect } from './types';
 
 /** The rendered picture on the web: the library has already encoded it, as PNG, at `uri`. */
 type RenderedOnWeb = { readonly uri?: string };
@@ -41,39 +41,49 @@ function blobAddress(bytes: Uint8Array): string {
   return URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>]));
 }
 
+/** The manipulator's web context, past its type: the canvas its steps start from. */
+type LoadingOnWeb = { readonly currentTask: Promise<HTMLCanvasElement> };
+
+function crop(context: ImageManipulatorContext, rect: PixelRect): Promise<ImageRef> {
+  return context
+    .crop({ originX: rect.x, originY: rect.y, width: rect.width, height: rect.height })
+    .renderAsync();
+}
+
 const facility: ImageCropFacility = {
   openPicture: async (bytes) => {
     const uri = blobAddress(bytes);
-    const image = new Image();
-    image.src = uri;
+    // Decoded into the manipulator now, while the user frames the area: a crop then starts
+    // from the picture's pixels. The loaded context serves one crop; another loads again.
+    let loaded: ImageManipulatorContext | undefined = manipulator.manipulate(uri).reset();
+    let canvas: HTMLCanvasElement;
     try {
-      await image.decode();
+      canvas = await (loaded as unknown as LoadingOnWeb).currentTask;
     } catch (error) {
       URL.revokeObjectURL(uri);
       throw platformFailure('Decoding the picture', error);
     }
     return {
       uri,
-      width: image.naturalWidth,
-      height: image.naturalHeight,
-      close: () => URL.revokeObjectURL(uri),
+      width: canvas.width,
+      height: canvas.height,
+      cropToPng: async (rect) => {
+        const context = loaded ?? manipulator.manipulate(uri);
+        loaded = undefined;
+        try {
+          return await renderedPng(await crop(context, rect));
+        } catch (error) {
+          throw platformFailure('Cropping the picture', error);
+        }
+      },
+      // A crop under way holds its own context and goes on.
+      close: () => {
+        loaded = undefined;
+        URL.revokeObjectURL(uri);
+      },
     };
-  },
-  cropToPng: async (bytes, rect) => {
-    const uri = blobAddress(bytes);
-    try {
-      const image = await manipulator
-        .manipulate(uri)
-        .crop({ originX: rect.x, originY: rect.y, width: rect.width, height: rect.height })
-        .renderAsync();
-      return await renderedPng(image);
-    } catch (error) {
-      throw platformFailure('Cropping the picture', error);
-    } finally {
-      URL.revokeObjectURL(uri);
-    }
   },
 };
 
-export const { openPicture, cropToPng } = facility;
+export const { openPicture } = facility;
 export type { OpenedPicture, PixelRect } from './types';

@@ -14,7 +14,6 @@ const maskColor = 'rgba(0, 0, 0, 0.5)';
 
 type CropAreaProps = {
   readonly picture: OpenedPicture;
-  readonly bytes: Uint8Array;
   readonly controller: CropController;
   /** The shape (width / height) the area keeps. */
   readonly ratio: number;
@@ -22,7 +21,7 @@ type CropAreaProps = {
 };
 
 /** The picture fitted into the view, with an area of a fixed shape that is moved and resized. */
-export function CropArea({ picture, bytes, controller, ratio, viewSize }: CropAreaProps) {
+export function CropArea({ picture, controller, ratio, viewSize }: CropAreaProps) {
   // A new layout or window shape starts again from the largest area.
   const model = useMemo(
     () => new CropAreaModel(fitPicture(picture, viewSize, handleTarget / 2), ratio, picture),
@@ -30,8 +29,8 @@ export function CropArea({ picture, bytes, controller, ratio, viewSize }: CropAr
   );
   const area = useSyncExternalStore(model.subscribe, model.current);
   useEffect(
-    () => controller.attach({ bytes, pictureRect: () => model.pictureRect() }),
-    [controller, bytes, model],
+    () => controller.attach({ picture, pictureRect: () => model.pictureRect() }),
+    [controller, picture, model],
   );
   const gestures = useMemo(() => areaGestures(model), [model]);
 

@@ -34,13 +34,7 @@ export function CropScreen({ controller, bytes }: CropScreenProps) {
         {picture === undefined || viewSize === undefined ? (
           <ActivityIndicator style={styles.progress} accessibilityLabel="Loading the picture" />
         ) : (
-          <CropArea
-            picture={picture}
-            bytes={bytes}
-            controller={controller}
-            ratio={ratio}
-            viewSize={viewSize}
-          />
+          <CropArea picture={picture} controller={controller} ratio={ratio} viewSize={viewSize} />
         )}
       </View>
       <View style={[styles.bar, { height: 80 }]} />

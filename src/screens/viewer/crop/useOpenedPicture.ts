@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { debugPrint } from '../../../platform/debugPrint';
 import { openPicture, type OpenedPicture } from '../../../platform/imageCrop';
 
-/** The bytes decoded for showing, while the component is mounted; undefined until then. */
+/** The bytes decoded for showing and cropping, while mounted; undefined until then. */
 export function useOpenedPicture(bytes: Uint8Array): OpenedPicture | undefined {
   const [picture, setPicture] = useState<OpenedPicture>();
   useEffect(() => {
