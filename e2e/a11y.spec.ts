@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { named, tabStops, textContrasts, unnamedButtons } from './support/a11y';
 import { contrastRatio, type Rgb } from './support/contrast';
+import { openGallery, pullDown, tilesSettled } from './support/gallery';
 import { pixelsOf } from './support/pageText';
 
 async function openDashboard(page: Page) {
@@ -92,37 +93,225 @@ test.describe('keyboard and screen reader', () => {
     // The screen below, still in the page, is out of reach.
     expect(named(await tabStops(page))).toEqual(['button Back', "button DEVELOPER'S PAGE (AD)"]);
   });
+});
 
-  test('the card shows its focus over the picture', async ({ page }) => {
-    await openDashboard(page);
-    const card = page.getByRole('button', { name: 'Photo gallery' });
-    // Focus scrolls the card into view: the strip is taken where it then stands, across its
-    // start edge (where the ring lies), in the part of it on screen.
-    await card.focus();
-    const box = (await card.boundingBox())!;
-    const strip = {
-      x: Math.round(box.x) - 1,
-      y: Math.max(0, Math.round(box.y)) + 80,
-      width: 4,
-      height: 40,
-    };
-    const pixel = (pixels: Uint8Array, x: number, row: number): Rgb => {
-      const at = (row * strip.width + x) * 4;
-      return [pixels[at], pixels[at + 1], pixels[at + 2]];
-    };
-    const focused = await pixelsOf(page, strip);
+/** Waits until two screenshots in a row are the same: the fades and reveals have ended. */
+async function stillPage(page: Page) {
+  await expect(async () => {
+    const [first, second] = [await page.screenshot(), await page.screenshot()];
+    expect(first.equals(second)).toBe(true);
+  }).toPass();
+}
 
-    await card.blur();
-    // On every row, at least 2 pixels across the edge change by 3:1 or more.
-    await expect(async () => {
-      const unfocused = await pixelsOf(page, strip);
-      for (let row = 0; row < strip.height; row++) {
-        const changed = [0, 1, 2, 3].filter(
-          (x) => contrastRatio(pixel(focused, x, row), pixel(unfocused, x, row)) >= 3,
-        );
-        expect(changed.length, `row ${row}`).toBeGreaterThanOrEqual(2);
-      }
-    }).toPass();
+type RingCase = {
+  name: string;
+  /** Opens the screen and gives the control, its picture drawn. */
+  open: (page: Page) => Promise<Locator>;
+  /** Where the strip starts from the control's start edge: the ring lies across it. */
+  offset: number;
+};
+
+const ringCases: RingCase[] = [
+  {
+    name: 'the card shows its focus over the picture',
+    open: async (page) => {
+      await openDashboard(page);
+      return page.getByRole('button', { name: 'Photo gallery' });
+    },
+    // Drawn over the card's edge, outside the clipped picture.
+    offset: -1,
+  },
+  {
+    name: 'a gallery tile shows its focus over its picture, at the edge of the grid',
+    open: async (page) => {
+      await openGallery(page);
+      await expect.poll(() => tilesSettled(page)).toBe(true);
+      await stillPage(page);
+      return page.getByTestId('picture-tile-0');
+    },
+    // Drawn inside the tile: its dark band, then its light one.
+    offset: 1,
+  },
+];
+
+test.describe('focus over pictures', () => {
+  for (const { name, open, offset } of ringCases) {
+    test(name, async ({ page }) => {
+      const control = await open(page);
+      // Focus scrolls the control into view: the strip is taken where it then stands, across
+      // its start edge, in the part of it on screen.
+      await control.focus();
+      const box = (await control.boundingBox())!;
+      const strip = {
+        x: Math.round(box.x) + offset,
+        y: Math.max(0, Math.round(box.y)) + 80,
+        width: 4,
+        height: 40,
+      };
+      const pixel = (pixels: Uint8Array, x: number, row: number): Rgb => {
+        const at = (row * strip.width + x) * 4;
+        return [pixels[at], pixels[at + 1], pixels[at + 2]];
+      };
+      const focused = await pixelsOf(page, strip);
+
+      await control.blur();
+      // On every row, at least 2 pixels across the edge change by 3:1 or more.
+      await expect(async () => {
+        const unfocused = await pixelsOf(page, strip);
+        for (let row = 0; row < strip.height; row++) {
+          const changed = [0, 1, 2, 3].filter(
+            (x) => contrastRatio(pixel(focused, x, row), pixel(unfocused, x, row)) >= 3,
+          );
+          expect(changed.length, `row ${row}`).toBeGreaterThanOrEqual(2);
+        }
+      }).toPass();
+    });
+  }
+});
+
+/**
+ * Makes the app see a window of no width, where the gallery cannot size its pages: its error
+ * state, with "Try again".
+ */
+async function windowOfNoWidth(page: Page) {
+  await page.evaluate(() => {
+    const viewport = window.visualViewport!;
+    Object.defineProperty(viewport, 'width', { configurable: true, get: () => 0 });
+    viewport.dispatchEvent(new Event('resize'));
+  });
+}
+
+/** A control the focus reached: its name, and where it stands in the content it scrolls with. */
+type PlacedStop = { name: string; top: number; left: number; inView: boolean; hidden: boolean };
+
+/** The next `count` controls that Tab reaches. */
+async function nextStops(page: Page, count: number): Promise<PlacedStop[]> {
+  const stops: PlacedStop[] = [];
+  for (let presses = 0; presses < count; presses++) {
+    await page.keyboard.press('Tab');
+    stops.push(
+      await page.evaluate(() => {
+        const element = document.activeElement!;
+        const rect = element.getBoundingClientRect();
+        let scrolled = 0;
+        for (let at = element.parentElement; at; at = at.parentElement) scrolled += at.scrollTop;
+        return {
+          name: element.getAttribute('aria-label') ?? element.textContent?.trim() ?? '',
+          top: Math.round(rect.top + scrolled),
+          left: Math.round(rect.left),
+          inView: rect.top >= 0 && rect.bottom <= innerHeight,
+          hidden: element.closest('[aria-hidden="true"], [inert]') !== null,
+        };
+      }),
+    );
+  }
+  return stops;
+}
+
+/** The first 64 pictures' titles fall by 100 from "ravlen06400". */
+const tileNameAt = (index: number) =>
+  `ravlen${String(6400 - 100 * index).padStart(5, '0')}, picture ${index + 1} of 156`;
+
+test.describe('the photo gallery by keyboard and screen reader', () => {
+  test('Tab goes through the header, then the tiles row by row, each named by its title and place', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await openGallery(page);
+    // Past the rows built at first: the focus itself brings the next ones in.
+    const stops = await nextStops(page, 2 + 45);
+
+    expect(stops.slice(0, 2).map(({ name }) => name)).toEqual(['Back', 'About']);
+    const tiles = stops.slice(2);
+    expect(tiles.map(({ name }) => name)).toEqual(tiles.map((_, index) => tileNameAt(index)));
+    const inReadingOrder = [...tiles].sort((a, b) => a.top - b.top || a.left - b.left);
+    expect(tiles).toEqual(inReadingOrder);
+    expect(new Set(tiles.map(({ top }) => top)).size).toBe(tiles.length / 3);
+    for (const stop of stops) {
+      expect(stop.inView, `${stop.name} in view`).toBe(true);
+      expect(stop.hidden).toBe(false);
+    }
+    await page.keyboard.press('Shift+Tab');
+    await expect(page.getByRole('button', { name: tileNameAt(43), exact: true })).toBeFocused();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  for (const key of ['Enter', 'Space']) {
+    test(`${key} on a tile opens the viewer on its picture`, async ({ page, consoleErrors }) => {
+      await openGallery(page);
+      const galleryUrl = page.url();
+      await page.getByTestId('picture-tile-7').focus();
+      await page.keyboard.press(key);
+
+      await expect(page.getByRole('heading', { name: 'ravlen05700' })).toBeVisible();
+      expect(page.url()).toBe(galleryUrl);
+      expect(consoleErrors).toEqual([]);
+    });
+  }
+
+  test('a tile is one control: what it draws stays out of the tree; a picture still coming or broken is told', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await page.route('**/file_1673632816088*.jpg', (route) =>
+      route.fulfill({ status: 200, contentType: 'image/jpeg', body: 'not a picture at all' }),
+    );
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/file_1673632815924*.jpg', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openGallery(page);
+    const tile = (index: number) => page.getByTestId(`picture-tile-${index}`);
+
+    await expect(tile(1)).toHaveAccessibleName(`${tileNameAt(1)}, could not be loaded`);
+    await expect(tile(2)).toHaveAttribute('aria-busy', 'true');
+    release();
+    await expect(tile(2)).not.toHaveAttribute('aria-busy', 'true');
+    await expect(tile(0)).not.toHaveAttribute('aria-busy', 'true');
+    for (const [index, name] of [
+      [0, tileNameAt(0)],
+      [1, `${tileNameAt(1)}, could not be loaded`],
+      [2, tileNameAt(2)],
+    ] as const) {
+      expect(await tile(index).ariaSnapshot()).toBe(`- button "${name}"`);
+    }
+    const tree = await page.locator('body').ariaSnapshot();
+    expect(tree).not.toMatch(/- (img|progressbar)\b/);
+    expect(consoleErrors.filter((text) => !text.includes('Failed to load resource'))).toEqual([]);
+  });
+
+  test('the error state is an alert named by its title, under the one level-1 heading, with "Try again" in reach', async ({
+    page,
+  }) => {
+    await openGallery(page);
+    await windowOfNoWidth(page);
+
+    const dialog = page.getByRole('alert', { name: 'Error' });
+    await expect(dialog).toHaveAccessibleDescription(
+      'There was an error while trying to display pictures.',
+    );
+    await expect(dialog.getByRole('heading', { level: 2 })).toHaveText('Error');
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText(['Photo gallery']);
+    expect(named(await tabStops(page))).toEqual([
+      'button Back',
+      'button About',
+      'button Try again',
+    ]);
+    expect(await unnamedButtons(page)).toEqual([]);
+  });
+
+  test('the pull indicator is one progress bar, named', async ({ page, consoleErrors }) => {
+    await openGallery(page);
+    await pullDown(page);
+    const indicator = page.getByTestId('pull-refresh-indicator');
+    await expect(indicator).toBeVisible();
+    expect(await indicator.ariaSnapshot()).toBe('- progressbar "Pull to refresh"');
+
+    await page.mouse.up();
+    await expect(indicator).toBeHidden();
+    expect(consoleErrors).toEqual([]);
   });
 });
 
@@ -215,6 +404,14 @@ const screens: ScreenCase[] = [
     },
   },
   {
+    name: "the photo gallery's error state",
+    open: async (page) => {
+      await openGallery(page);
+      await windowOfNoWidth(page);
+      await expect(page.getByRole('alert', { name: 'Error' })).toBeVisible();
+    },
+  },
+  {
     name: 'the drawer',
     open: async (page) => {
       await attachDrawer(page);
@@ -230,7 +427,9 @@ const screens: ScreenCase[] = [
       await page.getByRole('button', { name: 'About' }).click();
       await expect(page.getByRole('heading', { name: 'About' })).toBeVisible();
     },
-    // The app theme's app bar: white over 0xFFFF4646, 3.38:1.
+    // The app theme's app bar: white over 0xFFFF4646, 3.38:1. At 22 px in a regular weight
+    // the title is not large text (24 px, or 18.66 px bold), so this is short of the 4.5:1
+    // that body text needs: the colours are the configuration's.
     below: { About: 3.3 },
   },
 ];

@@ -89,3 +89,13 @@ export async function watchTestId(page: Page, testId: string): Promise<void> {
 export function testIdEvents(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { testIdEvents: string[] }).testIdEvents);
 }
+
+/** Drags the grid down from its top with the mouse, past the refresh threshold, and holds. */
+export async function pullDown(page: Page): Promise<void> {
+  const start = (await page.getByTestId('picture-tile-1').boundingBox())!;
+  await page.mouse.move(start.x + 20, start.y + 20);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(start.x + 20, start.y + 20 + step * 20);
+  }
+}

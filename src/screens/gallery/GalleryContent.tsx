@@ -62,7 +62,11 @@ function CentredSpinner() {
   const { colorScheme } = useAppTheme();
   return (
     <View style={styles.centre}>
-      <ActivityIndicator size={40} color={toCssColor(colorScheme.primary)} />
+      <ActivityIndicator
+        size={40}
+        color={toCssColor(colorScheme.primary)}
+        accessibilityLabel="Loading pictures"
+      />
     </View>
   );
 }

@@ -66,7 +66,7 @@ describe('GalleryPage', () => {
   it('shows the first pictures as named tiles, not all of them', async () => {
     await renderPage(<GalleryPage screen={galleryScreen()} />);
     expect(screen.getByRole('header', { name: 'Photo gallery' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'ravlen06400' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'ravlen06400, picture 1 of 156' })).toBeTruthy();
     const tiles = screen.queryAllByTestId(/^picture-tile-/);
     expect(tiles.length).toBeGreaterThan(0);
     expect(tiles.length).toBeLessThan(60);

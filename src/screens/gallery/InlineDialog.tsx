@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Surface } from 'react-native-paper';
 
@@ -16,15 +16,22 @@ type InlineDialogProps = {
 export function InlineDialog({ title, message, actions }: InlineDialogProps) {
   const theme = useAppTheme();
   const { colorScheme, textTheme } = theme;
+  const titleId = useId();
+  const messageId = useId();
   return (
     <View style={styles.inset}>
       <Surface
         elevation={4}
         style={[styles.dialog, { backgroundColor: toCssColor(colorScheme.surface) }]}
         accessibilityRole="alert"
+        aria-labelledby={titleId}
+        aria-describedby={message === undefined ? undefined : messageId}
       >
+        {/* Below the app bar's title, the screen's one first-level heading. */}
         <Text
+          nativeID={titleId}
           accessibilityRole="header"
+          aria-level={2}
           style={[
             styles.title,
             toNativeTextStyle({ ...textTheme.titleLarge, color: colorScheme.onSurface }),
@@ -34,6 +41,7 @@ export function InlineDialog({ title, message, actions }: InlineDialogProps) {
         </Text>
         {message === undefined ? null : (
           <Text
+            nativeID={messageId}
             style={[
               styles.message,
               toNativeTextStyle({ ...textTheme.bodyLarge, color: colorScheme.onSurface }),

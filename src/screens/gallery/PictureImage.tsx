@@ -16,9 +16,11 @@ type PictureImageProps = {
   readonly picture: GalleryPicture;
   /** The tile's side in points, which picks the rendition to load. */
   readonly side: number;
+  /** Hears when the picture has come or cannot come. */
+  readonly onPhase?: (phase: LoadPhase) => void;
 };
 
-type LoadPhase = 'loading' | 'shown' | 'failed';
+export type LoadPhase = 'loading' | 'shown' | 'failed';
 
 const errorGlyph = 57911;
 
@@ -30,9 +32,13 @@ const indicatorSize = 36;
  * fades out slower than the picture fades in; a picture that cannot be loaded shows the error
  * icon.
  */
-export function PictureImage({ picture, side }: PictureImageProps) {
+export function PictureImage({ picture, side, onPhase }: PictureImageProps) {
   const { colorScheme } = useAppTheme();
-  const [phase, setPhase] = useState<LoadPhase>('loading');
+  const [phase, setPhaseState] = useState<LoadPhase>('loading');
+  const setPhase = (next: LoadPhase) => {
+    setPhaseState(next);
+    onPhase?.(next);
+  };
   const [fraction, setFraction] = useState<number | undefined>(undefined);
   if (phase === 'failed') {
     return (

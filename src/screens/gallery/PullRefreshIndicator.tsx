@@ -19,16 +19,20 @@ export function PullRefreshIndicator({ top, spinning }: PullRefreshIndicatorProp
     <View
       testID="pull-refresh-indicator"
       accessibilityRole="progressbar"
-      accessibilityLabel="Refreshing"
+      accessibilityLabel={spinning ? 'Refreshing' : 'Pull to refresh'}
+      aria-busy={spinning}
       pointerEvents="none"
       style={[styles.disc, { top, backgroundColor: toCssColor(colorScheme.surface) }]}
     >
-      <ActivityIndicator
-        size={25}
-        animating={spinning}
-        hidesWhenStopped={false}
-        color={toCssColor(colorScheme.primary)}
-      />
+      {/* One progress indicator in the tree, named: the spinner's own role is left out. */}
+      <View aria-hidden importantForAccessibility="no-hide-descendants">
+        <ActivityIndicator
+          size={25}
+          animating={spinning}
+          hidesWhenStopped={false}
+          color={toCssColor(colorScheme.primary)}
+        />
+      </View>
     </View>
   );
 }
