@@ -3,12 +3,15 @@
 import { spawn, spawnSync } from 'node:child_process';
 
 import { readFileSync } from 'node:fs';
+import { parseEnv } from 'node:util';
 
 import { serveStatic } from './serveStatic.mjs';
 
-// The suite's build has settings of its own, whatever a developer has supplied: the tests
-// answer the hosts these name.
+// The suite's build has settings of its own, whatever a developer has supplied in the shell,
+// settings.local.json or .env.local: the tests answer the hosts these name. The bundler flags
+// of the committed .env are held the same way, for the budget is measured on their output.
 const testSettings = JSON.parse(readFileSync('e2e/testSettings.json', 'utf8'));
+const buildFlags = parseEnv(readFileSync('.env', 'utf8'));
 
 const skipExport = process.argv.includes('--no-export');
 // Where the web build goes; a separate folder lets two runs share a checkout.
@@ -21,7 +24,7 @@ if (!skipExport) {
     ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
     {
       stdio: 'inherit',
-      env: { ...process.env, ...testSettings },
+      env: { ...process.env, ...buildFlags, ...testSettings },
     },
   );
   if (exported.status !== 0) process.exit(exported.status ?? 1);
