@@ -53,8 +53,11 @@ test.describe('sharing the picture shown', () => {
     await expect(sharingDialog(page)).toBeVisible();
     // A tap outside does not close it.
     await page.mouse.click(30, 200);
+    await nextFrames(page);
     await expect(sharingDialog(page)).toBeVisible();
-    setTimeout(asset.release, 500);
+    // The dialog stays up while the file is fetched.
+    await expect.poll(() => asset.requests.length).toBeGreaterThan(0);
+    asset.release();
 
     const file = await download;
     expect(file.suggestedFilename()).toBe(sharedName);

@@ -104,11 +104,17 @@ export async function holdAsset(page: Page, name: string) {
   let release: () => void = () => {};
   const released = new Promise<void>((resolve) => (release = resolve));
   const requests: string[] = [];
-  await page.route(`**/${name}*`, async (route) => {
-    requests.push(route.request().url());
-    await released;
-    await route.continue();
-  });
+  // The export serves `file.jpg` as `file.<content hash>.jpg`; its renditions (`file_136.…`) pass.
+  const dot = name.lastIndexOf('.');
+  const served = new RegExp(`/${name.slice(0, dot)}(\\.[0-9a-f]+)?\\${name.slice(dot)}$`);
+  await page.route(
+    (url) => served.test(url.pathname),
+    async (route) => {
+      requests.push(route.request().url());
+      await released;
+      await route.continue();
+    },
+  );
   return { release, requests };
 }
 
