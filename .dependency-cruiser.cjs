@@ -2,10 +2,10 @@
 module.exports = {
   forbidden: [
     {
-      name: 'screens-below-startup',
+      name: 'nothing-below-startup',
       comment: 'Start-up builds the app from the floors below it; nothing below reaches back up.',
       severity: 'error',
-      from: { path: '^src/(screens|services|platform|state|config|theme)/' },
+      from: { path: '^src/', pathNot: '^src/startup/' },
       to: { path: '^src/startup/' },
     },
     {
