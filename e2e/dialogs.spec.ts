@@ -63,6 +63,25 @@ test.describe('the first-launch privacy notice', () => {
     await expect(search).toBeFocused();
     expect(consoleErrors).toEqual([]);
   });
+  test('on a short window Tab also reaches the text, which the keyboard then scrolls', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 412, height: 240 });
+    await page.goto('/');
+    const notice = page.getByRole('dialog', { name: 'GDPR' });
+    await expect(notice.getByRole('button', { name: 'OK' })).toBeFocused();
+
+    expect(await focusAfterPresses(page, 'Tab', 3)).toEqual([
+      expect.stringContaining('We care about your privacy'),
+      'OK',
+      expect.stringContaining('We care about your privacy'),
+    ]);
+    const scrolled = () => page.evaluate(() => document.activeElement?.scrollTop ?? 0);
+    expect(await scrolled()).toBe(0);
+    await page.keyboard.press('PageDown');
+    await expect.poll(scrolled).toBeGreaterThan(0);
+    expect(await focusAfterPresses(page, 'Shift+Tab', 1)).toEqual(['OK']);
+  });
 });
 
 test.describe('dialogs over the viewer', () => {

@@ -89,6 +89,8 @@ function pageWithDialog() {
   return { byId, inert, dialog: byId('dialog') };
 }
 
+const browsersMove = "the browser's next stop";
+
 const pressTab = (shiftKey = false) => {
   const event = new KeyboardEvent('keydown', { key: 'Tab', shiftKey, cancelable: true });
   document.dispatchEvent(event);
@@ -132,15 +134,15 @@ const pressTab = (shiftKey = false) => {
   });
 
   it.each([
-    // focused before the press, Shift held, focused after, the browser's own move prevented
-    ['Both', false, 'Home screen', true],
-    ['Home screen', true, 'Both', true],
-    ['Home screen', false, 'Home screen', false],
-    ['Scrim', false, 'Home screen', true],
-    ['Scrim', true, 'Both', true],
-    ['dialog', true, 'Both', true],
-    ['Behind', false, 'Home screen', true],
-  ])('Tab from %s (Shift %s) brings the focus to %s', (from, shiftKey, to, prevented) => {
+    // focused before the press, Shift held, focused after
+    ['Both', false, 'Home screen'],
+    ['Home screen', true, 'Both'],
+    ['Home screen', false, browsersMove],
+    ['Scrim', false, 'Home screen'],
+    ['Scrim', true, 'Both'],
+    ['dialog', true, 'Both'],
+    ['Behind', false, 'Home screen'],
+  ])('Tab from %s (Shift %s) brings the focus to %s', (from, shiftKey, to) => {
     const { dialog } = pageWithDialog();
     const release = holdDialog(dialog);
     const start = Array.from(document.querySelectorAll<HTMLElement>('button, [tabindex]')).find(
@@ -148,8 +150,26 @@ const pressTab = (shiftKey = false) => {
     )!;
     start.focus();
 
-    expect(pressTab(shiftKey)).toBe(prevented);
-    expect(focusedText()).toBe(prevented ? to : from);
+    // jsdom moves no focus on Tab: where the browser would, the focus stays put here.
+    expect(pressTab(shiftKey)).toBe(to !== browsersMove);
+    expect(focusedText()).toBe(to === browsersMove ? from : to);
+    release();
+  });
+
+  it.each([
+    ['lets the keyboard into a scrolling box', 'Notice', '<div tabindex="-1">'],
+    ['keeps the keyboard out of a scrolling box', 'OK', '<div>'],
+  ])('in a browser that %s, Tab from the last control goes to "%s"', (_, reached, box) => {
+    const dialog = panelWith(`${box}<p>Notice</p></div><button>OK</button>`);
+    const scrolled = dialog.firstElementChild as HTMLElement;
+    scrolled.style.overflowY = 'auto';
+    Object.defineProperty(scrolled, 'scrollHeight', { value: 500 });
+    Object.defineProperty(scrolled, 'clientHeight', { value: 100 });
+    const release = holdDialog(dialog);
+    expect(focusedText()).toBe('OK');
+
+    expect(pressTab()).toBe(true);
+    expect(focusedText()).toBe(reached);
     release();
   });
 

@@ -17,10 +17,29 @@ const heading = '[role="heading"], h1, h2, h3, h4, h5, h6';
 const asElement = (handle: unknown): HTMLElement | null =>
   handle instanceof HTMLElement ? handle : null;
 
+const isControl = (element: HTMLElement) =>
+  element.matches(focusable) && !element.matches(scrim) && !element.matches(':disabled');
+
 /** The panel's controls in Tab order of the page, scrim and disabled ones left out. */
 const controlsOf = (panel: HTMLElement): HTMLElement[] =>
-  Array.from(panel.querySelectorAll<HTMLElement>(focusable)).filter(
-    (control) => !control.matches(scrim) && !control.matches(':disabled'),
+  Array.from(panel.querySelectorAll<HTMLElement>(focusable)).filter(isControl);
+
+const overflows = (element: HTMLElement) => {
+  const { overflowX, overflowY } = getComputedStyle(element);
+  const scrolls = (overflow: string) => overflow === 'auto' || overflow === 'scroll';
+  return (
+    (scrolls(overflowY) && element.scrollHeight > element.clientHeight) ||
+    (scrolls(overflowX) && element.scrollWidth > element.clientWidth)
+  );
+};
+
+/**
+ * The dialog's Tab stops in order: its controls, and a box whose content scrolls with no
+ * control in it, which browsers let the keyboard into so that it can scroll it.
+ */
+const tabStopsOf = (dialog: HTMLElement): HTMLElement[] =>
+  Array.from(dialog.querySelectorAll<HTMLElement>('*')).filter(
+    (element) => isControl(element) || (overflows(element) && !element.querySelector(focusable)),
   );
 
 const focusFirstControl = (panel: HTMLElement): boolean => {
@@ -94,23 +113,29 @@ const nameByHeading = (dialog: HTMLElement) => {
 const held: HTMLElement[] = [];
 
 /*
- * Tab from the last control comes round to the first, Shift+Tab from the first to the last;
- * from anywhere else not among the controls (the dialog itself, its scrim, the page) the
- * focus enters at that end. Between controls the browser moves it as usual.
+ * Tab from the last stop comes round to the first, Shift+Tab from the first to the last; from
+ * anywhere else that is no stop (the dialog itself, its scrim, the page) the focus enters at
+ * that end. Between stops the browser moves it as usual.
  */
 const onTab = (event: KeyboardEvent) => {
   const dialog = held.at(-1);
   if (event.key !== 'Tab' || event.defaultPrevented || dialog === undefined) return;
-  const controls = controlsOf(dialog);
-  const [entry, exit] = event.shiftKey
-    ? [controls.at(-1), controls[0]]
-    : [controls[0], controls.at(-1)];
+  const stops = tabStopsOf(dialog);
+  const inOrder = event.shiftKey ? stops.reverse() : stops;
   const active = document.activeElement;
   const passesBetween =
-    active !== exit && active !== dialog && dialog.contains(active) && !active?.matches(scrim);
+    active !== inOrder.at(-1) &&
+    active !== dialog &&
+    dialog.contains(active) &&
+    !active?.matches(scrim);
   if (passesBetween) return;
   event.preventDefault();
-  (entry ?? dialog).focus();
+  // A browser that keeps the keyboard out of a scrolling box does not focus it either.
+  const entered = inOrder.find((stop) => {
+    stop.focus();
+    return document.activeElement === stop;
+  });
+  if (entered === undefined) dialog.focus();
 };
 
 const hold: ModalFocusFacility['holdDialog'] = (handle) => {
