@@ -236,15 +236,41 @@ test.describe('the photo gallery by keyboard and screen reader', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  for (const key of ['Enter', 'Space']) {
-    test(`${key} on a tile opens the viewer on its picture`, async ({ page, consoleErrors }) => {
+  const openings: { key: string; back: string; goBack: (page: Page) => Promise<void> }[] = [
+    {
+      key: 'Enter',
+      back: "the viewer's Back button",
+      goBack: async (page) => {
+        await page.getByRole('button', { name: 'Back' }).focus();
+        await page.keyboard.press('Enter');
+      },
+    },
+    {
+      key: 'Space',
+      back: 'the browser',
+      goBack: async (page) => {
+        await page.goBack();
+      },
+    },
+  ];
+  for (const { key, back, goBack } of openings) {
+    test(`${key} on a tile opens the viewer on its picture; back by ${back}, the tile has the focus again`, async ({
+      page,
+      consoleErrors,
+    }) => {
       await openGallery(page);
       const galleryUrl = page.url();
-      await page.getByTestId('picture-tile-7').focus();
+      const tile = page.getByTestId('picture-tile-7');
+      await tile.focus();
       await page.keyboard.press(key);
 
       await expect(page.getByRole('heading', { name: 'ravlen05700' })).toBeVisible();
       expect(page.url()).toBe(galleryUrl);
+      await goBack(page);
+      await expect(page.getByRole('heading', { name: 'Photo gallery' })).toBeVisible();
+      await expect(tile).toBeFocused();
+      await page.keyboard.press('Tab');
+      await expect(page.getByTestId('picture-tile-8')).toBeFocused();
       expect(consoleErrors).toEqual([]);
     });
   }

@@ -48,6 +48,11 @@ export function PictureGrid({
     height: screenSize.height,
   });
   const hidden = useRef(false);
+  // The tile that had the focus when it opened a screen over the grid takes it back on return.
+  const focusOnReturn = useRef<View | null>(null);
+  const rememberFocus = useCallback((tile: View | null) => {
+    focusOnReturn.current = tile;
+  }, []);
   const list = useMemo(() => new PictureList(pictures), [pictures]);
   const side = tileSide(width);
   const rows = rowCount(pictures.length);
@@ -73,6 +78,8 @@ export function PictureGrid({
       if (hidden.current) {
         hidden.current = false;
         controller.jumpTo(controller.offset);
+        focusOnReturn.current?.focus();
+        focusOnReturn.current = null;
       }
     },
     [controller],
@@ -103,12 +110,19 @@ export function PictureGrid({
         {Array.from({ length: gridColumns }, (_, column) => {
           const index = row * gridColumns + column;
           return index < pictures.length ? (
-            <PictureTile key={index} pictures={list} index={index} screen={screen} side={side} />
+            <PictureTile
+              key={index}
+              pictures={list}
+              index={index}
+              screen={screen}
+              side={side}
+              onOpenedFocused={rememberFocus}
+            />
           ) : null;
         })}
       </View>
     ),
-    [list, pictures.length, rows, screen, side],
+    [list, pictures.length, rememberFocus, rows, screen, side],
   );
 
   const getItemLayout = useCallback(
