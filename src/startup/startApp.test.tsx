@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { buildAppConfig } from '../config';
 import { captureException } from '../platform/crashReporting';
 import { clearDeveloperLog, developerLogEntries } from '../platform/developerLog';
@@ -18,7 +20,6 @@ jest.mock('../services/analytics', () => ({
 jest.mock('./appHost', () => ({ runApp: jest.fn() }));
 
 const config = buildAppConfig();
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function start(): void {
   const state = new AppState();
@@ -36,11 +37,10 @@ beforeEach(() => {
 describe('startApp', () => {
   it('runs the app, starts Firebase and analytics once ads are up', async () => {
     start();
-    await settle();
+    await waitFor(() => expect(addFirebaseAnalyticsHandler).toHaveBeenCalledTimes(1));
 
     expect(runApp).toHaveBeenCalledTimes(1);
     expect(startFirebase).toHaveBeenCalledTimes(1);
-    expect(addFirebaseAnalyticsHandler).toHaveBeenCalledTimes(1);
     expect(startAnalytics).toHaveBeenCalledWith(config);
     expect(developerLogEntries()).toEqual([]);
   });
@@ -50,9 +50,8 @@ describe('startApp', () => {
     jest.mocked(startAds).mockRejectedValue(failure);
 
     start();
-    await settle();
+    await waitFor(() => expect(captureException).toHaveBeenCalledWith(failure, failure.stack));
 
-    expect(captureException).toHaveBeenCalledWith(failure, failure.stack);
     expect(runApp).not.toHaveBeenCalled();
     expect(startFirebase).not.toHaveBeenCalled();
     expect(startAnalytics).not.toHaveBeenCalled();
@@ -73,12 +72,12 @@ describe('startApp', () => {
   ])('logs two developer entries when %s, and the app runs', async (_name, fail) => {
     fail();
     start();
-    await settle();
-
-    expect(developerLogEntries().map((entry) => entry.message)).toEqual([
-      'Firebase init(analytics) failed',
-      'Error: no config',
-    ]);
+    await waitFor(() =>
+      expect(developerLogEntries().map((entry) => entry.message)).toEqual([
+        'Firebase init(analytics) failed',
+        'Error: no config',
+      ]),
+    );
     expect(runApp).toHaveBeenCalledTimes(1);
     expect(startAnalytics).toHaveBeenCalledTimes(1);
     expect(captureException).not.toHaveBeenCalled();
@@ -90,9 +89,8 @@ describe('startApp', () => {
       throw failure;
     });
     start();
-    await settle();
+    await waitFor(() => expect(captureException).toHaveBeenCalledWith(failure, failure.stack));
 
     expect(runApp).toHaveBeenCalledTimes(1);
-    expect(captureException).toHaveBeenCalledWith(failure, failure.stack);
   });
 });
