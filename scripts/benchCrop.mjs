@@ -2,7 +2,8 @@
 // tap on "Crop and set as wallpaper" to the "Set wallpaper" dialog, over a 1080 x 1920 picture,
 // against a bare expo-image-manipulator crop and PNG encode of the same picture and rectangle in
 // the same page (the library's own web code, its Expo base classes stubbed: they only carry
-// events). The two run in alternating rounds after one warm-up round of each.
+// events). The two run in alternating rounds after one warm-up round of each. Both report
+// their PNG encode apart: the same pixels, so a slower one in the app is other work in the page.
 // Usage: node scripts/benchCrop.mjs [rounds] [--app-dir DIR] [--cpu RATE]
 //   (without --app-dir, the build is exported first, with the end-to-end suite's settings)
 import fs from 'node:fs';
@@ -65,10 +66,29 @@ export function registerWebModule(Module) { return new Module(); }`,
   return modules;
 }
 
+/**
+ * In the page, before its scripts: each canvas PNG encode's time, from the call to the
+ * callback, into `window.__encodes`. The browser encodes in the main thread's idle time, so
+ * other work in the page while a crop runs shows here.
+ */
+function recordEncodes() {
+  window.__encodes = [];
+  const toBlob = HTMLCanvasElement.prototype.toBlob;
+  HTMLCanvasElement.prototype.toBlob = function (callback, ...options) {
+    const start = performance.now();
+    const record = (blob) => {
+      window.__encodes.push(performance.now() - start);
+      callback(blob);
+    };
+    return toBlob.call(this, record, ...options);
+  };
+}
+
 /** In the page: the bare crop and PNG encode of the picture at `url`, in ms. */
 async function bareCrop({ moduleUrl, url, rect }) {
   const { default: manipulator } = await import(moduleUrl);
   const bytes = new Uint8Array(await (await fetch(url)).arrayBuffer());
+  window.__encodes = [];
   const start = performance.now();
   const source = URL.createObjectURL(new Blob([bytes]));
   const image = await manipulator
@@ -82,7 +102,8 @@ async function bareCrop({ moduleUrl, url, rect }) {
   if (saved.width !== rect.width || saved.height !== rect.height) {
     throw new Error(`The bare crop is ${saved.width} x ${saved.height}`);
   }
-  return ms;
+  // The first encode is the rendering's, the one the app's crop also makes.
+  return { ms, encode: window.__encodes[0] };
 }
 
 /**
@@ -123,12 +144,15 @@ async function appCrop(page) {
   await page.getByRole('button', { name: 'SET AS WALLPAPER', exact: true }).click();
   await page.getByTestId('crop-area').waitFor();
   await page.evaluate(watchTapToDialog);
+  await page.evaluate(() => (window.__encodes = []));
   await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
   const timing = await page.evaluate(() => window.__cropTiming);
+  const encodes = await page.evaluate(() => window.__encodes);
+  if (encodes.length !== 1) throw new Error(`The app's crop encoded ${encodes.length} times`);
   // Dismissed: the next round starts again from the pager.
   await page.keyboard.press('Escape');
   await page.getByText('Set wallpaper', { exact: true }).waitFor({ state: 'hidden' });
-  return timing;
+  return { ...timing, encode: encodes[0] };
 }
 
 function median(values) {
@@ -141,7 +165,7 @@ const server = await serveStatic(appBuild);
 const browser = await chromium.launch({ executablePath: chromiumPath() });
 const modules = manipulatorModules();
 const manipulatorUrl = '/__bench/NativeImageManipulatorModule.web.js';
-const samples = { app: [], drawn: [], pressed: [], bare: [] };
+const samples = { app: [], drawn: [], pressed: [], encode: [], bare: [], bareEncode: [] };
 try {
   const context = await browser.newContext({
     viewport: windowSize,
@@ -159,6 +183,7 @@ try {
     }),
   );
   await context.addInitScript(() => localStorage.setItem('launchNoticeShown', 'bool:true'));
+  await context.addInitScript(recordEncodes);
   const page = await context.newPage();
   if (cpuRate > 1) {
     const cdp = await context.newCDPSession(page);
@@ -181,15 +206,22 @@ try {
   for (let i = 0; i <= rounds; i++) {
     const round = [
       async () => {
-        const { inPage, drawn, pressed } = await appCrop(page);
+        const { inPage, drawn, pressed, encode } = await appCrop(page);
         if (i === 0) return;
         samples.app.push(inPage);
         samples.drawn.push(drawn);
         samples.pressed.push(pressed);
+        samples.encode.push(encode);
       },
       async () => {
-        const ms = await page.evaluate(bareCrop, { moduleUrl: manipulatorUrl, url, rect });
-        if (i > 0) samples.bare.push(ms);
+        const { ms, encode } = await page.evaluate(bareCrop, {
+          moduleUrl: manipulatorUrl,
+          url,
+          rect,
+        });
+        if (i === 0) return;
+        samples.bare.push(ms);
+        samples.bareEncode.push(encode);
       },
     ];
     if (i % 2 === 1) round.reverse();
@@ -218,7 +250,13 @@ console.log(
   `  of which the press and the redraw to busy: median ${ms(median(samples.pressed))} (${spread(samples.pressed)})`,
 );
 console.log(
+  `  of which the PNG encode:         median ${ms(median(samples.encode))} (${spread(samples.encode)})`,
+);
+console.log(
   `bare crop and PNG encode:          median ${ms(median(samples.bare))} (${spread(samples.bare)})`,
+);
+console.log(
+  `  of which the same PNG encode:    median ${ms(median(samples.bareEncode))} (${spread(samples.bareEncode)})`,
 );
 const ratios = samples.app.map((value, i) => value / samples.bare[i]);
 console.log(
