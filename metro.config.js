@@ -2,6 +2,8 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withStartupCompileHint } = require('./scripts/metro/startupCompileHint');
+
 const config = getDefaultConfig(__dirname);
 
 /*
@@ -77,5 +79,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return resolve(context, moduleName, platform);
 };
+
+config.serializer.customSerializer = withStartupCompileHint(config.serializer.customSerializer);
 
 module.exports = config;
