@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import type { ReactElement } from 'react';
 import { Dimensions } from 'react-native';
 
@@ -161,6 +162,28 @@ describe('GalleryPage', () => {
     const refresh = jest.spyOn(cubit, 'refresh');
     await act(async () => action?.onPress());
     expect(refresh).toHaveBeenCalled();
+  });
+});
+
+describe('GalleryPage for screen readers', () => {
+  it('tells, in the tile, a picture still loading and one that cannot be loaded', async () => {
+    await renderPage(<GalleryPage screen={galleryScreen()} />);
+    const second = screen.getByRole('button', { name: 'ravlen06300, picture 2 of 156' });
+    expect(second).toBeBusy();
+
+    const image = within(screen.getByTestId('picture-tile-1')).UNSAFE_getByType(Image);
+    await act(async () => image.props.onError({ error: 'not a picture' }));
+    expect(
+      screen.getByRole('button', { name: 'ravlen06300, picture 2 of 156, could not be loaded' }),
+    ).toBeTruthy();
+  });
+
+  it('names the spinner while the pictures come', async () => {
+    const pending: PictureSource = { loadPictures: () => new Promise(() => {}) };
+    await renderPage(
+      <GalleryPage screen={galleryScreen()} createCubit={() => new GalleryCubit(pending)} />,
+    );
+    expect(screen.getByRole('progressbar', { name: 'Loading pictures' })).toBeTruthy();
   });
 });
 
