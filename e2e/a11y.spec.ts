@@ -310,6 +310,7 @@ test.describe('the photo gallery by keyboard and screen reader', () => {
 
   test('the error state is an alert named by its title, under the one level-1 heading, with "Try again" in reach', async ({
     page,
+    consoleErrors,
   }) => {
     await openGallery(page);
     await windowOfNoWidth(page);
@@ -326,6 +327,7 @@ test.describe('the photo gallery by keyboard and screen reader', () => {
       'button Try again',
     ]);
     expect(await unnamedButtons(page)).toEqual([]);
+    expect(consoleErrors).toEqual([]);
   });
 
   test('the pull indicator is one progress bar, named', async ({ page, consoleErrors }) => {
