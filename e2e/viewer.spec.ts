@@ -383,11 +383,54 @@ test.describe('the viewer for keyboard and screen reader', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('Tab goes from the header to the action column, and back the same way', async ({ page }) => {
+  test('from the keyboard the arrows turn the pages and Enter or Space is a tap', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await openViewer(page, 7, 'ravlen05700');
+    const pager = page.getByRole('slider', { name: 'Pictures' });
+    const ring = page.getByTestId('viewer-pager-focus');
+    // A click takes the focus without showing it, and hides the overlay; Enter is a tap too.
+    await page.mouse.click(pictureMiddle.x, pictureMiddle.y);
+    await expect(page.getByRole('heading', { name: 'ravlen05700' })).toBeHidden();
+    await expect(pager).toBeFocused();
+    await expect(ring).toHaveCount(0);
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('heading', { name: 'ravlen05700' })).toBeVisible();
+
+    // Reached from the keyboard, it shows its focus.
+    await page.keyboard.press('Shift+Tab');
+    await expect(page.getByRole('button', { name: 'Back' })).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(pager).toBeFocused();
+    await expect(ring).toBeVisible();
+    await expect(pager).toHaveAttribute('aria-valuetext', '8 of 156');
+
+    await page.keyboard.press('ArrowRight');
+    await expect(page.getByRole('heading', { name: 'ravlen05600' })).toBeVisible();
+    await expectSettledOn(page, 8);
+    await expect(pager).toHaveAttribute('aria-valuetext', '9 of 156');
+    await page.keyboard.press('ArrowLeft');
+    await expect(page.getByRole('heading', { name: 'ravlen05700' })).toBeVisible();
+    await expectSettledOn(page, 7);
+
+    await page.keyboard.press(' ');
+    await expect(page.getByRole('heading', { name: 'ravlen05700' })).toBeHidden();
+    await expect.poll(() => viewerBackground(page)).toBe(black);
+    await page.keyboard.press(' ');
+    await expect(page.getByRole('heading', { name: 'ravlen05700' })).toBeVisible();
+    await expect(pager).toBeFocused();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('Tab goes from the header through the pictures to the action column, and back', async ({
+    page,
+  }) => {
     await openViewer(page, 7, 'ravlen05700');
     const forward = await tabStops(page);
     expect(named(forward)).toEqual([
       'button Back',
+      'slider Pictures',
       'button Fill the screen',
       'button Share',
       'button SET AS WALLPAPER',

@@ -164,6 +164,21 @@ describe('PictureViewerPage', () => {
     expect(pageControl.page).toBe(page);
   });
 
+  it("turns the pages and taps through a screen reader's actions", async () => {
+    const { pageControl } = await renderViewer(7);
+    const pager = screen.getByRole('slider', { name: 'Pictures' });
+    expect(pager).toHaveAccessibilityValue({ text: '8 of 156' });
+
+    fireEvent(pager, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    act(() => jest.advanceTimersByTime(500));
+    await settle();
+    expect(screen.getByRole('header')).toHaveTextContent('ravlen05600');
+    expect(pageControl.page).toBe(8);
+
+    fireEvent(pager, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    expect(overlayShown()).toBe(false);
+  });
+
   it('keeps the overlay as it was across a page change', async () => {
     await renderViewer(7);
     await tap();

@@ -11,13 +11,26 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import type { GalleryPicture, PictureList } from '../../../config';
+import { viewKeyProps } from '../../../platform/viewKeys';
 import type { Size } from '../zoom/Size';
 import { ZoomablePicture } from '../zoom/ZoomablePicture';
 import type { ZoomStateControl } from '../zoom/ZoomStateControl';
 import type { PageControl } from './PageControl';
-import { dragPosition, pageSlot, pageWindow, settlePage } from './pagerMath';
+import {
+  dragPosition,
+  pageSlot,
+  pageWindow,
+  pagerActionNames,
+  pagerRequestForAction,
+  pagerRequestForKey,
+  settlePage,
+  turnedPage,
+  type PagerRequest,
+} from './pagerMath';
 
 const settleMs = 250;
+
+const pagerActions = pagerActionNames.map((name) => ({ name }));
 
 type ViewerPagerProps = {
   readonly pictures: PictureList;
@@ -35,7 +48,9 @@ type ViewerPagerProps = {
 /**
  * A horizontal pager of pictures, each page wider than the viewport by the page control's
  * fraction so that a gap shows between two pictures while swiping. Dragged by touch or by a
- * mouse; only the shown page and its neighbours are built.
+ * mouse; only the shown page and its neighbours are built. It is one stop for the keyboard
+ * (the arrow keys turn the pages) and one adjustable element for screen readers, whose adjust
+ * gestures turn the pages.
  */
 export function ViewerPager({
   pictures,
@@ -49,6 +64,7 @@ export function ViewerPager({
 }: ViewerPagerProps) {
   const count = pictures.pictures.length;
   const [size, setSize] = useState<Size | undefined>(undefined);
+  const [focusShown, setFocusShown] = useState(false);
   const pageWidth = (size?.width ?? 0) * pageControl.viewportFraction;
   // Built again after crop mode, on the page the viewer was showing.
   const position = useSharedValue(currentIndex);
@@ -70,6 +86,22 @@ export function ViewerPager({
   const settled = (page: number) => {
     pageControl.setPage(page);
     if (page !== currentIndex) onPageChanged(page);
+  };
+
+  const turnTo = (target: number) => {
+    if (target === currentIndex) return;
+    settled(target);
+    position.set(
+      withTiming(target, { duration: settleMs }, (finished) => {
+        if (finished) scheduleOnRN(setPage, target);
+      }),
+    );
+  };
+  const onRequest = (request: PagerRequest | undefined): boolean => {
+    if (request === undefined) return false;
+    if (request === 'toggleOverlay') onTap();
+    else turnTo(turnedPage(currentIndex, request, count));
+    return true;
   };
 
   const pan = Gesture.Pan()
@@ -118,7 +150,27 @@ export function ViewerPager({
 
   return (
     <GestureDetector gesture={gesture}>
-      <View style={styles.pager} onLayout={onLayout} testID="viewer-pager">
+      <View
+        style={styles.pager}
+        onLayout={onLayout}
+        testID="viewer-pager"
+        focusable
+        accessible
+        role="slider"
+        aria-label="Pictures"
+        aria-valuemin={1}
+        aria-valuemax={count}
+        aria-valuenow={currentIndex + 1}
+        aria-valuetext={`${currentIndex + 1} of ${count}`}
+        accessibilityActions={pagerActions}
+        onAccessibilityAction={({ nativeEvent }) =>
+          onRequest(pagerRequestForAction(nativeEvent.actionName))
+        }
+        {...viewKeyProps({
+          onKey: (key) => onRequest(pagerRequestForKey(key)),
+          onFocusShown: setFocusShown,
+        })}
+      >
         {size === undefined
           ? null
           : pageWindow(currentIndex, count).map((page) => (
@@ -134,6 +186,12 @@ export function ViewerPager({
                 zoomed={zoomed}
               />
             ))}
+        {focusShown ? (
+          // Two tones, so that the ring shows over any picture.
+          <View style={styles.focusRing} pointerEvents="none" testID="viewer-pager-focus">
+            <View style={styles.focusRingInner} />
+          </View>
+        ) : null}
       </View>
     </GestureDetector>
   );
@@ -186,6 +244,8 @@ function PagerPage({
 
 const styles = StyleSheet.create({
   pager: { flex: 1, overflow: 'hidden' },
+  focusRing: { ...StyleSheet.absoluteFill, borderWidth: 3, borderColor: '#ffffff' },
+  focusRingInner: { flex: 1, borderWidth: 1, borderColor: '#000000' },
   slot: {
     position: 'absolute',
     top: 0,

@@ -1,4 +1,12 @@
-import { dragPosition, pageSlot, pageWindow, settlePage } from './pagerMath';
+import {
+  dragPosition,
+  pageSlot,
+  pageWindow,
+  pagerRequestForAction,
+  pagerRequestForKey,
+  settlePage,
+  turnedPage,
+} from './pagerMath';
 
 const pageWidth = 440;
 
@@ -58,5 +66,39 @@ describe('pageSlot', () => {
       const window = pageWindow(current, 20);
       expect(new Set(window.map((page) => pageSlot(page))).size).toBe(window.length);
     }
+  });
+});
+
+describe('pager requests', () => {
+  it.each([
+    ['ArrowLeft', 'previous'],
+    ['ArrowRight', 'next'],
+    // Heard as taps by the gesture library already: heard here too, they would tap twice.
+    ['Enter', undefined],
+    [' ', undefined],
+    // Up and down stay with the page; Tab moves the focus.
+    ['ArrowUp', undefined],
+    ['Tab', undefined],
+  ])('key %p asks for %p', (key, request) => {
+    expect(pagerRequestForKey(key)).toBe(request);
+  });
+
+  it.each([
+    ['decrement', 'previous'],
+    ['increment', 'next'],
+    ['activate', 'toggleOverlay'],
+    ['longpress', undefined],
+  ])('screen-reader action %p asks for %p', (action, request) => {
+    expect(pagerRequestForAction(action)).toBe(request);
+  });
+
+  it.each([
+    [7, 'next', 156, 8],
+    [7, 'previous', 156, 6],
+    [0, 'previous', 156, 0],
+    [155, 'next', 156, 155],
+    [0, 'next', 1, 0],
+  ] as const)('from %p, %p over %p pages: %p', (current, request, count, page) => {
+    expect(turnedPage(current, request, count)).toBe(page);
   });
 });

@@ -62,3 +62,38 @@ export function pageWindow(current: number, pageCount: number, reach = windowRea
 export function pageSlot(page: number, reach = windowReach): number {
   return page % (2 * reach + 1);
 }
+
+/** What a person asks of the pager from a keyboard or through a screen reader. */
+export type PagerRequest = 'previous' | 'next' | 'toggleOverlay';
+
+/**
+ * The arrows turn the pages. Enter and Space are no requests of their own: the gesture
+ * library makes them a tap of the focused view (two in a row a double tap).
+ */
+const keyRequests: Readonly<Record<string, PagerRequest>> = {
+  ArrowLeft: 'previous',
+  ArrowRight: 'next',
+};
+
+/** A screen reader's adjust gestures turn the pages; its activation is a tap. */
+const actionRequests: Readonly<Record<string, PagerRequest>> = {
+  decrement: 'previous',
+  increment: 'next',
+  activate: 'toggleOverlay',
+};
+
+export const pagerActionNames = Object.keys(actionRequests);
+
+export function pagerRequestForKey(key: string): PagerRequest | undefined {
+  return keyRequests[key];
+}
+
+export function pagerRequestForAction(actionName: string): PagerRequest | undefined {
+  return actionRequests[actionName];
+}
+
+/** The page that a request to turn leads to from `current`: the neighbour, if there is one. */
+export function turnedPage(current: number, request: 'previous' | 'next', pageCount: number) {
+  const page = request === 'next' ? current + 1 : current - 1;
+  return Math.min(Math.max(0, pageCount - 1), Math.max(0, page));
+}
