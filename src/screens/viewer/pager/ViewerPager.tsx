@@ -88,14 +88,19 @@ export function ViewerPager({
     if (page !== currentIndex) onPageChanged(page);
   };
 
-  const turnTo = (target: number) => {
-    if (target === currentIndex) return;
-    settled(target);
+  /** Slides the pages to `target`: on the UI thread after a drag, on the JS thread for a key. */
+  const slideTo = (target: number) => {
+    'worklet';
     position.set(
       withTiming(target, { duration: settleMs }, (finished) => {
         if (finished) scheduleOnRN(setPage, target);
       }),
     );
+  };
+  const turnTo = (target: number) => {
+    if (target === currentIndex) return;
+    settled(target);
+    slideTo(target);
   };
   const onRequest = (request: PagerRequest | undefined): boolean => {
     if (request === undefined) return false;
@@ -125,11 +130,7 @@ export function ViewerPager({
       const target = settlePage(Math.round(dragStart.get()), position.get(), velocityX, count);
       // The title and actions follow the page as soon as the release has chosen it.
       scheduleOnRN(settled, target);
-      position.set(
-        withTiming(target, { duration: settleMs }, (finished) => {
-          if (finished) scheduleOnRN(setPage, target);
-        }),
-      );
+      slideTo(target);
     });
   const doubleTap = Gesture.Tap()
     .withTestId('viewer-double-tap')
