@@ -24,6 +24,7 @@ import { isPaginationTriggered } from './paginationRule';
 import { PictureTile } from './PictureTile';
 import type { ScrollController } from './ScrollController';
 import { useGridRefresh } from './useGridRefresh';
+import { useRouteReturn } from './useRouteReturn';
 
 type PictureGridProps = {
   readonly pictures: readonly GalleryPicture[];
@@ -53,6 +54,12 @@ export function PictureGrid({
   const rememberFocus = useCallback((tile: View | null) => {
     focusOnReturn.current = tile;
   }, []);
+  useRouteReturn(
+    useCallback(() => {
+      focusOnReturn.current?.focus();
+      focusOnReturn.current = null;
+    }, []),
+  );
   const list = useMemo(() => new PictureList(pictures), [pictures]);
   const side = tileSide(width);
   const rows = rowCount(pictures.length);
@@ -78,8 +85,6 @@ export function PictureGrid({
       if (hidden.current) {
         hidden.current = false;
         controller.jumpTo(controller.offset);
-        focusOnReturn.current?.focus();
-        focusOnReturn.current = null;
       }
     },
     [controller],
