@@ -2,7 +2,7 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { withStartupCompileHint } = require('./scripts/metro/startupCompileHint');
+const { withStartupScripts } = require('./scripts/metro/startupScripts');
 
 const config = getDefaultConfig(__dirname);
 
@@ -80,6 +80,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolve(context, moduleName, platform);
 };
 
-config.serializer.customSerializer = withStartupCompileHint(config.serializer.customSerializer);
+config.serializer.customSerializer = withStartupScripts(config.serializer.customSerializer);
 
 module.exports = config;

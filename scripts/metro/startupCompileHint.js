@@ -26,17 +26,4 @@ function hintStartupScripts(artifacts) {
   });
 }
 
-/** Wraps the bundler's serializer; only an export's chunk list (not a dev bundle) changes. */
-function withStartupCompileHint(serializer) {
-  const wrapped = async (...args) => {
-    const output = await serializer(...args);
-    if (output === null || typeof output !== 'object' || !Array.isArray(output.artifacts)) {
-      return output;
-    }
-    return { ...output, artifacts: hintStartupScripts(output.artifacts) };
-  };
-  // Expo's serializer reads this marker back from the config to find a user serializer.
-  return Object.assign(wrapped, { __originalSerializer: serializer.__originalSerializer });
-}
-
-module.exports = { hintStartupScripts, withStartupCompileHint };
+module.exports = { hintStartupScripts };

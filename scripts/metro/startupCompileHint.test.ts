@@ -4,11 +4,8 @@ type Artifact = {
   readonly source: string;
   readonly metadata?: { readonly isAsync?: boolean };
 };
-type Serializer = (...args: unknown[]) => Promise<unknown>;
-
-const { hintStartupScripts, withStartupCompileHint } = require('./startupCompileHint') as {
+const { hintStartupScripts } = require('./startupCompileHint') as {
   hintStartupScripts(artifacts: readonly Artifact[]): Artifact[];
-  withStartupCompileHint(serializer: Serializer): Serializer;
 };
 
 const hint = '//# allFunctionsCalledOnLoad';
@@ -60,13 +57,5 @@ describe('the start-up compile hint', () => {
     for (const name of ['Viewer-3.js', 'Viewer-3.js.map', 'x.css']) {
       expect(byName(name)).toEqual(original(name));
     }
-  });
-
-  it('changes only an export: a development bundle passes through', async () => {
-    const devBundle = '__d(function(){},0,[]);';
-    const serializer = withStartupCompileHint(async () => devBundle);
-    await expect(serializer()).resolves.toBe(devBundle);
-    const exporting = withStartupCompileHint(async () => ({ artifacts: exported, assets: [] }));
-    await expect(exporting()).resolves.toEqual({ artifacts: hinted, assets: [] });
   });
 });

@@ -1,0 +1,48 @@
+type Artifact = {
+  readonly filename: string;
+  readonly type: 'js';
+  readonly source: string;
+  readonly metadata: { readonly isAsync: boolean; readonly requires: readonly string[] };
+};
+type Serializer = (...args: unknown[]) => Promise<unknown>;
+const { withStartupScripts } = require('./startupScripts') as {
+  withStartupScripts(serializer: Serializer): Serializer;
+};
+
+const runtime: Artifact = {
+  filename: 'web/__runtime-1.js',
+  type: 'js',
+  metadata: { isAsync: false, requires: [] },
+  source: 'var __d;',
+};
+const modules = ['a', 'b', 'c'].map((name, id) => `__d(function(){${name.repeat(40)}},${id},[]);`);
+const entry: Artifact = {
+  filename: 'web/index-1.js',
+  type: 'js',
+  metadata: { isAsync: false, requires: [runtime.filename] },
+  source: [...modules, '__r(0);'].join('\n'),
+};
+
+describe('the start-up scripts of an export', () => {
+  it('are the entry in three parts, each compiled at load', async () => {
+    const serializer = withStartupScripts(async () => ({
+      artifacts: [runtime, entry],
+      assets: [],
+    }));
+    const { artifacts } = (await serializer()) as { artifacts: Artifact[] };
+    expect(artifacts.map((artifact) => artifact.filename).sort()).toEqual([
+      'web/__runtime-1.js',
+      'web/index-1-part1.js',
+      'web/index-1-part2.js',
+      'web/index-1.js',
+    ]);
+    for (const artifact of artifacts) {
+      expect(artifact.source.startsWith('//# allFunctionsCalledOnLoad\n')).toBe(true);
+    }
+  });
+
+  it('are left alone in a development bundle', async () => {
+    const serializer = withStartupScripts(async () => entry.source);
+    await expect(serializer()).resolves.toBe(entry.source);
+  });
+});
