@@ -6,10 +6,8 @@ import type { OpenedPicture } from '../../../platform/imageCrop';
 import type { CropController } from './CropController';
 import { CropAreaModel } from './CropAreaModel';
 import { fitPicture, type Rect, type Size } from './cropGeometry';
-import { CropHandle } from './CropHandle';
+import { CropHandle, cropHandleTarget } from './CropHandle';
 
-/** The handle's touch target, larger than the disc it draws; the picture keeps clear of it. */
-const handleTarget = 44;
 const maskColor = 'rgba(0, 0, 0, 0.5)';
 
 type CropAreaProps = {
@@ -22,9 +20,10 @@ type CropAreaProps = {
 
 /** The picture fitted into the view, with an area of a fixed shape that is moved and resized. */
 export function CropArea({ picture, controller, ratio, viewSize }: CropAreaProps) {
-  // A new layout or window shape starts again from the largest area.
+  // A new layout or window shape starts again from the largest area. The picture keeps
+  // clear of the view's edges by half the handle, so that the handle is never cut.
   const model = useMemo(
-    () => new CropAreaModel(fitPicture(picture, viewSize, handleTarget / 2), ratio, picture),
+    () => new CropAreaModel(fitPicture(picture, viewSize, cropHandleTarget / 2), ratio, picture),
     [picture, viewSize, ratio],
   );
   const area = useSyncExternalStore(model.subscribe, model.current);
@@ -50,21 +49,11 @@ export function CropArea({ picture, controller, ratio, viewSize }: CropAreaProps
           style={[styles.frame, place(area)]}
         />
       </GestureDetector>
-      <GestureDetector gesture={gestures.resize}>
-        <View
-          testID="crop-handle"
-          accessibilityLabel="Resize the crop area"
-          style={[
-            styles.handle,
-            {
-              left: area.x + area.width - handleTarget / 2,
-              top: area.y + area.height - handleTarget / 2,
-            },
-          ]}
-        >
-          <CropHandle />
-        </View>
-      </GestureDetector>
+      <CropHandle
+        model={model}
+        resize={gestures.resize}
+        corner={{ x: area.x + area.width, y: area.y + area.height }}
+      />
     </View>
   );
 }
@@ -109,11 +98,4 @@ const styles = StyleSheet.create({
   picture: { position: 'absolute' },
   mask: { position: 'absolute', backgroundColor: maskColor },
   frame: { position: 'absolute', borderWidth: 1, borderColor: '#ffffff' },
-  handle: {
-    position: 'absolute',
-    width: handleTarget,
-    height: handleTarget,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -1,8 +1,10 @@
 import type { PixelRect } from '../../../platform/imageCrop';
 import {
+  cropAreaPercent,
   initialCropArea,
   moveCropArea,
   resizeCropArea,
+  stepCropArea,
   toPictureRect,
   type PictureFit,
   type Rect,
@@ -11,7 +13,8 @@ import {
 
 /**
  * The crop area over one layout of the picture: it starts as the largest area of the
- * window's shape and follows the gestures, each measured from where its gesture began.
+ * window's shape and follows the gestures, each measured from where its gesture began, and
+ * the key steps, each from where the area is.
  */
 export class CropAreaModel {
   private area: Rect;
@@ -46,6 +49,15 @@ export class CropAreaModel {
 
   resizeBy(dx: number, dy: number): void {
     this.set(resizeCropArea(this.gestureStart, dx, dy, this.fit, this.ratio));
+  }
+
+  resizeBySteps(steps: number): void {
+    this.set(stepCropArea(this.area, steps, this.fit, this.ratio));
+  }
+
+  /** The area's width as a whole percentage of the largest it can be. */
+  percent(): number {
+    return cropAreaPercent(this.area, this.fit, this.ratio);
   }
 
   /** The area in whole picture pixels. */

@@ -1,9 +1,12 @@
 import {
+  cropAreaPercent,
+  cropStepsForKey,
   fitPicture,
   initialCropArea,
   minimumCropWidth,
   moveCropArea,
   resizeCropArea,
+  stepCropArea,
   toPictureRect,
   type Rect,
 } from './cropGeometry';
@@ -79,6 +82,47 @@ describe('the crop area keeps the window shape', () => {
     const area = moveCropArea({ x: 10, y: 60, width: 180, height: 320 }, dx, dy, bounds);
     expect({ x: area.x, y: area.y }).toEqual(corner);
     expect([area.width, area.height]).toEqual([180, 320]);
+  });
+});
+
+describe('the crop area resized from the keyboard', () => {
+  const phone = 360 / 640;
+  // The largest area is 300 across, so a step is 15.
+  const bounds = { x: 10, y: 20, width: 300, height: 700 };
+  const start = { x: 40, y: 60, width: 180, height: 320 };
+
+  it.each([
+    ['ArrowRight', 1],
+    ['ArrowUp', 1],
+    ['ArrowLeft', -1],
+    ['ArrowDown', -1],
+    ['PageUp', 5],
+    ['PageDown', -5],
+    // The pager's and the browser's keys stay theirs.
+    ['Enter', undefined],
+    [' ', undefined],
+    ['Tab', undefined],
+  ])('key %p steps by %p', (key, steps) => {
+    expect(cropStepsForKey(key)).toBe(steps);
+  });
+
+  it.each([
+    ['one step larger', 1, 195],
+    ['one step smaller', -1, 165],
+    ['five steps larger', 5, 255],
+    // From x = 40 the bounds leave 270 across.
+    ['no larger than the bounds', 100, 270],
+    ['no smaller than the smallest area', -100, minimumCropWidth],
+  ])('%s', (_case, steps, width) => {
+    const area = stepCropArea(start, steps, bounds, phone);
+    expect(area.width).toBeCloseTo(width, 10);
+    expect(ratioOf(area)).toBeCloseTo(phone, 10);
+    expect([area.x, area.y]).toEqual([start.x, start.y]);
+  });
+
+  it('tells the size as a share of the largest area', () => {
+    expect(cropAreaPercent(initialCropArea(bounds, phone), bounds, phone)).toBe(100);
+    expect(cropAreaPercent(start, bounds, phone)).toBe(60);
   });
 });
 

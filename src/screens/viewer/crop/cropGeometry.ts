@@ -83,3 +83,39 @@ export function toPictureRect(area: Rect, fit: PictureFit, picture: Size): Pixel
   const height = clamp(Math.round(area.height / fit.scale), 1, picture.height - y);
   return { x, y, width, height };
 }
+
+/** How many key steps take the area from the largest it can be down to nothing. */
+export const cropResizeSteps = 20;
+
+/**
+ * Key steps by key, as for a slider: right and up make the area larger, left and down
+ * smaller, a page key five steps at once.
+ */
+const keySteps: Readonly<Record<string, number>> = {
+  ArrowRight: 1,
+  ArrowUp: 1,
+  ArrowLeft: -1,
+  ArrowDown: -1,
+  PageUp: 5,
+  PageDown: -5,
+};
+
+/** The steps a key resizes the area by; undefined for a key that does not resize it. */
+export function cropStepsForKey(key: string): number | undefined {
+  return keySteps[key];
+}
+
+/**
+ * The area resized by `steps` key steps, each a fixed share of the largest area's width
+ * within the bounds, so that a step looks the same on any picture; it keeps its shape, its
+ * top-left corner and the limits of a drag of the handle.
+ */
+export function stepCropArea(area: Rect, steps: number, bounds: Rect, ratio: number): Rect {
+  const step = initialCropArea(bounds, ratio).width / cropResizeSteps;
+  return resizeCropArea(area, steps * step, 0, bounds, ratio);
+}
+
+/** The area's width as a whole percentage of the largest area's width within the bounds. */
+export function cropAreaPercent(area: Rect, bounds: Rect, ratio: number): number {
+  return Math.round((area.width / initialCropArea(bounds, ratio).width) * 100);
+}

@@ -1,7 +1,8 @@
+import { useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { FAB } from 'react-native-paper';
 
-import { MaterialGlyph } from '../../shell/icons';
+import { fabGlyph } from '../overlay/fabGlyph';
 
 type WallpaperFabProps = {
   /** Shown as written and read out as the button's name. */
@@ -14,12 +15,14 @@ type WallpaperFabProps = {
 
 /** The floating button of a wallpaper step: a label with a glyph. */
 export function WallpaperFab({ label, glyph, style, onPress }: WallpaperFabProps) {
+  // One icon component per glyph: a new one at each render would be mounted again.
+  const icon = useMemo(() => fabGlyph(glyph), [glyph]);
   return (
     <FAB
       label={label}
       accessibilityLabel={label}
       uppercase={false}
-      icon={({ size, color }) => <MaterialGlyph codePoint={glyph} size={size} color={color} />}
+      icon={icon}
       style={style}
       onPress={onPress}
     />
