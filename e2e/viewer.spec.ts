@@ -317,6 +317,8 @@ test.describe('crop mode in the viewer', () => {
     await openViewer(page, 7, 'ravlen05700');
     await dragPicture(page, -240);
     await expectSettledOn(page, 8);
+    // Marks the picture shown, to tell it from one loaded again.
+    await pagePicture(page, 8).evaluate((img) => img.setAttribute('data-kept', ''));
     const releaseBytes = await holdPictureBytes(page, 'file_1673632815045');
     await page.getByRole('button', { name: 'SET AS WALLPAPER', exact: true }).click();
     await expect(page.getByLabel('Working')).toBeVisible();
@@ -330,6 +332,8 @@ test.describe('crop mode in the viewer', () => {
     await page.getByRole('button', { name: 'Close crop' }).click();
 
     await expect(pagePicture(page, 8)).toBeVisible();
+    // The pager was kept under crop mode, not built again.
+    await expect(pagePicture(page, 8)).toHaveAttribute('data-kept', '');
     await expect(page.getByRole('heading', { name: 'ravlen05600' })).toBeHidden();
     await expect(page.getByRole('button', { name: 'Share' })).toBeHidden();
     await expect.poll(() => viewerBackground(page)).toBe(black);
@@ -439,12 +443,17 @@ test.describe('the viewer for keyboard and screen reader', () => {
     // Back round from the first stop, where the focus now is.
     expect(named(await tabStops(page, 'Shift+Tab'))).toEqual(named(forward).slice(1).reverse());
 
-    await openCropMode(page);
+    // Crop mode takes the focus in; the pager hidden under it has no stop.
+    await page.getByRole('button', { name: 'SET AS WALLPAPER', exact: true }).press('Enter');
+    await expect(page.getByRole('button', { name: 'Back' })).toBeFocused();
     expect(named(await tabStops(page))).toEqual([
-      'button Back',
       'button Close crop',
+      'slider Resize the crop area',
       'button Crop and set as wallpaper',
     ]);
+    // Closed, it gives the focus back to the button that opened it.
+    await page.getByRole('button', { name: 'Close crop' }).press('Enter');
+    await expect(page.getByRole('button', { name: 'SET AS WALLPAPER', exact: true })).toBeFocused();
   });
 
   for (const { mode, open } of viewerModes) {

@@ -51,6 +51,58 @@ test.describe('wallpaper crop and set', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('the keyboard resizes the crop area by its handle, a slider, in the window shape', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await openViewer(page, 7, 'ravlen05700');
+    await openCropMode(page);
+    const handle = page.getByRole('slider', { name: 'Resize the crop area' });
+    // Named by its label alone: the glyph it draws is out of the tree.
+    expect(await page.locator('body').ariaSnapshot()).toMatch(
+      /^\s*- slider "Resize the crop area"/m,
+    );
+    await expect(handle).toHaveAttribute('aria-valuenow', '100');
+    const full = await cropAreaBox(page);
+    const fullText = await handle.getAttribute('aria-valuetext');
+    expect(fullText).toMatch(/^\d+ by 1920 pixels$/);
+
+    // The focus comes into crop mode on its first control; the handle is two stops on.
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    await expect(handle).toBeFocused();
+    await expect(page.getByTestId('crop-handle-focus')).toBeVisible();
+
+    // Four steps of a twentieth each leave 80 %, from the same top-left corner.
+    for (let step = 0; step < 4; step++) await page.keyboard.press('ArrowLeft');
+    await expect(handle).toHaveAttribute('aria-valuenow', '80');
+    const smaller = await cropAreaBox(page);
+    expect(smaller.width / full.width).toBeCloseTo(0.8, 2);
+    expect(smaller.width / smaller.height).toBeCloseTo(windowRatio, 2);
+    expect([smaller.x, smaller.y]).toEqual([full.x, full.y]);
+    await page.keyboard.press('ArrowDown');
+    await expect(handle).toHaveAttribute('aria-valuenow', '75');
+    await page.keyboard.press('ArrowUp');
+    await expect(handle).toHaveAttribute('aria-valuenow', '80');
+
+    // No larger than the picture allows.
+    await page.keyboard.press('PageUp');
+    await expect(handle).toHaveAttribute('aria-valuenow', '100');
+    expect(await handle.getAttribute('aria-valuetext')).toBe(fullText);
+    expect(await cropAreaBox(page)).toEqual(full);
+
+    // What the keyboard framed is what is set.
+    for (let step = 0; step < 4; step++) await page.keyboard.press('ArrowLeft');
+    await expect(handle).toHaveAttribute('aria-valuenow', '80');
+    await cropAndAsk(page);
+    await page.getByRole('button', { name: 'Home screen' }).click();
+    await expect(page.getByText('Wallpaper set', { exact: true })).toBeVisible();
+    const { width, height } = pngSize((await storedWallpapers(page)).home!.header);
+    expect(height / 1920).toBeCloseTo(0.8, 2);
+    expect(Math.abs(width / height / windowRatio - 1)).toBeLessThan(0.01);
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('Escape in crop mode closes the viewer', async ({ page, consoleErrors }) => {
     await openViewer(page, 7, 'ravlen05700');
     await openCropMode(page);

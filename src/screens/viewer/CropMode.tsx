@@ -1,5 +1,7 @@
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { moveFocusInto } from '../../platform/modalFocus';
 import { CloseCropButton, CropButton, CropScreen, type CropController } from './crop';
 import { ViewerAppBar } from './overlay/ViewerAppBar';
 
@@ -11,19 +13,25 @@ type CropModeProps = {
   readonly bytes: Uint8Array;
 };
 
-/** The viewer while the user frames the wallpaper: the crop view with its buttons. */
+/**
+ * The viewer while the user frames the wallpaper: the crop view with its buttons, laid over
+ * the hidden pager. The focus comes in with it and goes back to where it was when it goes.
+ */
 export function CropMode({ title, controller, bytes }: CropModeProps) {
+  const layer = useRef<View>(null);
+  useEffect(() => moveFocusInto(layer.current), []);
   return (
-    <>
+    <View ref={layer} style={styles.layer}>
       <ViewerAppBar title={title} actions={<CloseCropButton />} />
       <View style={styles.body}>
         <CropScreen controller={controller} bytes={bytes} />
         <CropButton controller={controller} />
       </View>
-    </>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  layer: StyleSheet.absoluteFill,
   body: { flex: 1 },
 });

@@ -211,14 +211,16 @@ describe('PictureViewerPage', () => {
     expect(screen.getByLabelText('Working')).toBeTruthy();
   });
 
-  it('frames the picture shown in crop mode, banner kept, and closes back to that page', async () => {
+  it('frames the picture shown in crop mode over the pager, banner kept, and closes back to that page', async () => {
     const answerBytes = holdPictureBytes();
     const { pageControl } = await renderViewer(7);
     await swipe(-300, -800);
     fireEvent.press(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));
     await act(async () => answerBytes(new Uint8Array([1, 2, 3])));
 
+    // The pager stays laid out under crop mode, out of a screen reader's reach.
     expect(screen.queryByTestId('viewer-pager')).toBeNull();
+    expect(screen.getByTestId('viewer-pager', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByRole('header')).toHaveTextContent('ravlen05600');
     expect(screen.getByRole('button', { name: 'Crop and set as wallpaper' })).toBeTruthy();
     expect(screen.getByText('banner slot')).toBeTruthy();
@@ -226,8 +228,8 @@ describe('PictureViewerPage', () => {
     expect(dispatchBackKey()).toBe(false);
 
     fireEvent.press(screen.getByLabelText('Close crop'));
-    layOutPager();
     await settle();
+    expect(screen.getByTestId('viewer-page-8')).toBeTruthy();
     expect(screen.getByRole('header')).toHaveTextContent('ravlen05600');
     expect(screen.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeTruthy();
     expect(screen.getByTestId('viewer')).toHaveStyle({ backgroundColor: themed });

@@ -1,8 +1,9 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import type { GalleryScreen, PictureList } from '../../config';
+import { ProgressSpinner } from '../../platform/animation';
+import { hiddenInPlace } from '../../platform/viewVisibility';
 import { bannerSlotFor } from '../../services/ads';
 import { useHolder, useHolderState } from '../../state';
 import { toCssColor } from '../../theme';
@@ -30,10 +31,10 @@ type ViewerBodyProps = {
 };
 
 /**
- * The viewer's body as the crop holder's state has it: crop mode, or the pager with its
- * overlay (the app bar titled with the picture shown and the action column, both toggled by a
- * tap, over a background that turns black while they are hidden), busy or not. The banner
- * slot stays at the bottom in both.
+ * The viewer's body as the crop holder's state has it: the pager with its overlay (the app bar
+ * titled with the picture shown and the action column, both toggled by a tap, over a
+ * background that turns black while they are hidden), busy or not, or crop mode laid over the
+ * hidden pager. The banner slot stays at the bottom in both.
  */
 export function ViewerBody({ index, pageControl, pictures, screen }: ViewerBodyProps) {
   const theme = useAppTheme();
@@ -65,44 +66,58 @@ export function ViewerBody({ index, pageControl, pictures, screen }: ViewerBodyP
   const picture = pictures.pictures[currentIndex];
   const background = viewerBackground(showOverlay, theme.colorScheme.background);
 
+  const cropping = cropState instanceof WallpaperCroppingState;
+
   return (
     <View style={[styles.viewer, { backgroundColor: toCssColor(background) }]} testID="viewer">
       <View style={styles.body}>
-        {cropState instanceof WallpaperCroppingState ? (
-          <CropMode title={picture.title} controller={cropController} bytes={cropState.bytes} />
-        ) : (
-          <>
-            {showOverlay ? (
-              <View style={styles.appBar}>
-                <ViewerAppBar title={picture.title} />
-              </View>
-            ) : null}
-            <ViewerPager
+        {/*
+         * The pager stays mounted and laid out under crop mode, only hidden: built again, it
+         * would load its pictures and measure its pages anew while the crop is encoded.
+         */}
+        <View
+          style={[styles.body, cropping && hiddenInPlace]}
+          pointerEvents={cropping ? 'none' : 'auto'}
+          aria-hidden={cropping}
+          importantForAccessibility={cropping ? 'no-hide-descendants' : 'auto'}
+        >
+          {showOverlay ? (
+            <View style={styles.appBar}>
+              <ViewerAppBar title={picture.title} />
+            </View>
+          ) : null}
+          <ViewerPager
+            pictures={pictures}
+            pageControl={pageControl}
+            currentIndex={currentIndex}
+            zoomControl={zoomControl}
+            zoomed={zoomState === 'covering' || zoomState === 'zoomedIn'}
+            onPageChanged={onPageChanged}
+            onTap={() => overlay({ kind: 'tap' })}
+            onDoubleTap={() => zoomControl.request(nextZoomStep(zoomControl.state))}
+          />
+          {showOverlay ? (
+            <ViewerActions
+              onZoomPressed={onZoomPressed}
               pictures={pictures}
               pageControl={pageControl}
-              currentIndex={currentIndex}
-              zoomControl={zoomControl}
-              zoomed={zoomState === 'covering' || zoomState === 'zoomedIn'}
-              onPageChanged={onPageChanged}
-              onTap={() => overlay({ kind: 'tap' })}
-              onDoubleTap={() => zoomControl.request(nextZoomStep(zoomControl.state))}
+              picture={picture}
             />
-            {showOverlay ? (
-              <ViewerActions
-                onZoomPressed={onZoomPressed}
-                pictures={pictures}
-                pageControl={pageControl}
-                picture={picture}
+          ) : null}
+          {cropState instanceof WallpaperCropBusyState ? (
+            // Over the pager, which stays usable underneath.
+            <View style={styles.busy} pointerEvents="none">
+              <ProgressSpinner
+                accessibilityLabel="Working"
+                size="large"
+                color={toCssColor(theme.colorScheme.primary)}
               />
-            ) : null}
-            {cropState instanceof WallpaperCropBusyState ? (
-              // Over the pager, which stays usable underneath.
-              <View style={styles.busy} pointerEvents="none">
-                <ActivityIndicator accessibilityLabel="Working" size="large" />
-              </View>
-            ) : null}
-          </>
-        )}
+            </View>
+          ) : null}
+        </View>
+        {cropping ? (
+          <CropMode title={picture.title} controller={cropController} bytes={cropState.bytes} />
+        ) : null}
       </View>
       <View>{bannerSlotFor(screen)}</View>
     </View>
