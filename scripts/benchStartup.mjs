@@ -1,9 +1,12 @@
 // Start-up benchmark: this app against a blank Expo app, in headless Chromium with 4x CPU
-// throttling. "First render" is the moment the screen's title text is in the DOM and laid out;
-// first contentful paint and the JavaScript fetched before the first render are recorded too.
+// throttling unless told otherwise. "First render" is the moment the screen's title text is in
+// the DOM and laid out; first contentful paint and the JavaScript fetched before the first render
+// are recorded too.
 // The two builds run in alternating rounds, so that both see the same machine noise.
-// Usage: node scripts/benchStartup.mjs [runs] [--app-dir DIR] [--blank-dir DIR]
-//   (without a --*-dir, the build is exported first)
+// Usage: node scripts/benchStartup.mjs [runs] [--app-dir DIR] [--blank-dir DIR] [--throttle N]
+//   (without a --*-dir, the build is exported first; --throttle 1 runs the CPU at full speed.
+//   Chromium's throttling slows the page's main thread only, not the threads that parse and
+//   compile scripts in the background, so a change that moves work there needs both figures)
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -16,8 +19,13 @@ import { serveStatic } from './serveStatic.mjs';
 
 const { values: options, positionals } = parseArgs({
   allowPositionals: true,
-  options: { 'app-dir': { type: 'string' }, 'blank-dir': { type: 'string' } },
+  options: {
+    'app-dir': { type: 'string' },
+    'blank-dir': { type: 'string' },
+    throttle: { type: 'string', default: '4' },
+  },
 });
+const throttle = Number(options.throttle);
 const runs = Number(positionals[0] ?? 9);
 const root = path.resolve(import.meta.dirname, '..');
 const blankDir = path.join(root, 'scripts/bench/blank');
@@ -71,7 +79,7 @@ async function measure(browser, url, text) {
   );
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   await page.addInitScript(watchForText, text);
   await page.goto(url);
   await page.waitForFunction(() => window.__firstRender !== undefined, null, { timeout: 60_000 });
@@ -130,7 +138,7 @@ function line(label, list, key) {
   const s = stats(list.map((sample) => sample[key]));
   return `${label} median ${ms(s.median)}  (min ${ms(s.min)}, quartiles ${ms(s.q1)}-${ms(s.q3)}, max ${ms(s.max)})`;
 }
-console.log(`runs: ${runs} of each, alternating, CPU throttling 4x`);
+console.log(`runs: ${runs} of each, alternating, CPU throttling ${throttle}x`);
 for (const name of ['blank', 'app']) {
   const list = samples[name];
   console.log(
