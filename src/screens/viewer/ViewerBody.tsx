@@ -109,7 +109,8 @@ export function ViewerBody({ index, pageControl, pictures, screen }: ViewerBodyP
             <View style={styles.busy} pointerEvents="none">
               <ProgressSpinner
                 accessibilityLabel="Working"
-                size="large"
+                // Paper's large size, as the device draws it.
+                size={48}
                 color={toCssColor(theme.colorScheme.primary)}
               />
             </View>

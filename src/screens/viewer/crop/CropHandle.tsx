@@ -89,6 +89,9 @@ const styles = StyleSheet.create({
     height: cropHandleTarget,
     alignItems: 'center',
     justifyContent: 'center',
+    // The ring of its own, round like the disc, stands for a browser's square outline.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   focusRing: {
     ...StyleSheet.absoluteFill,

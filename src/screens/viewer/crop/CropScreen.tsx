@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
+import { ProgressSpinner } from '../../../platform/animation';
+import { toCssColor } from '../../../theme';
+import { useAppTheme } from '../../../theme/AppThemeProvider';
 import { CropArea } from './CropArea';
 import type { CropController } from './CropController';
 import type { Size } from './cropGeometry';
@@ -17,6 +19,7 @@ type CropScreenProps = { readonly controller: CropController; readonly bytes: Ui
  * shape of the window (its logical size, not the monitor's on the web).
  */
 export function CropScreen({ controller, bytes }: CropScreenProps) {
+  const { colorScheme } = useAppTheme();
   const window = useWindowDimensions();
   const ratio = window.width / window.height;
   const picture = useOpenedPicture(bytes);
@@ -32,7 +35,12 @@ export function CropScreen({ controller, bytes }: CropScreenProps) {
         }
       >
         {picture === undefined || viewSize === undefined ? (
-          <ActivityIndicator style={styles.progress} accessibilityLabel="Loading the picture" />
+          <ProgressSpinner
+            style={styles.progress}
+            size={24}
+            color={toCssColor(colorScheme.primary)}
+            accessibilityLabel="Loading the picture"
+          />
         ) : (
           <CropArea picture={picture} controller={controller} ratio={ratio} viewSize={viewSize} />
         )}

@@ -1,7 +1,6 @@
 import { Image, type ImageLoadEventData } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 import { useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 import {
@@ -11,6 +10,7 @@ import {
 } from 'react-native-zoom-toolkit';
 
 import { assetSource, type GalleryPicture } from '../../../config';
+import { ProgressSpinner } from '../../../platform/animation';
 import { toCssColor } from '../../../theme';
 import { useAppTheme } from '../../../theme/AppThemeProvider';
 import { MaterialGlyph } from '../../shell/icons';
@@ -129,7 +129,11 @@ export function ZoomablePicture({
         </View>
       ) : natural === undefined ? (
         <View style={styles.centre} pointerEvents="none">
-          <ActivityIndicator accessibilityLabel="Loading picture" />
+          <ProgressSpinner
+            accessibilityLabel="Loading picture"
+            size={24}
+            color={toCssColor(colorScheme.primary)}
+          />
         </View>
       ) : null}
     </View>
