@@ -8,10 +8,15 @@ const { splitEntryChunk } = require('./splitEntryChunk');
 /* Measured with the start-up benchmark: three parts gain the most on a throttled CPU. */
 const entryParts = 3;
 
-/** Wraps the bundler's serializer; only an export's chunk list (not a dev bundle) changes. */
+/*
+ * Wraps the bundler's serializer: only a web export's chunk list changes. A development bundle
+ * is left alone, and so is a device export, whose script is compiled to bytecode by then.
+ */
 function withStartupScripts(serializer) {
   const wrapped = async (...args) => {
     const output = await serializer(...args);
+    const [, , graph] = args;
+    if (graph?.transformOptions?.platform !== 'web') return output;
     if (output === null || typeof output !== 'object' || !Array.isArray(output.artifacts)) {
       return output;
     }

@@ -1,7 +1,7 @@
 type Artifact = {
   readonly filename: string;
   readonly type: 'js';
-  readonly source: string;
+  readonly source: string | Buffer;
   readonly metadata: { readonly isAsync: boolean; readonly requires: readonly string[] };
 };
 type Serializer = (...args: unknown[]) => Promise<unknown>;
@@ -22,14 +22,14 @@ const entry: Artifact = {
   metadata: { isAsync: false, requires: [runtime.filename] },
   source: [...modules, '__r(0);'].join('\n'),
 };
+/** What the bundler hands its serializer: entry file, pre-modules, the graph (with platform). */
+const argsFor = (platform: string) => ['index.ts', [], { transformOptions: { platform } }];
 
 describe('the start-up scripts of an export', () => {
-  it('are the entry in three parts, each compiled at load', async () => {
-    const serializer = withStartupScripts(async () => ({
-      artifacts: [runtime, entry],
-      assets: [],
-    }));
-    const { artifacts } = (await serializer()) as { artifacts: Artifact[] };
+  it('are the entry in three parts, each compiled at load, on the web', async () => {
+    const output = { artifacts: [runtime, entry], assets: [] };
+    const serializer = withStartupScripts(async () => output);
+    const { artifacts } = (await serializer(...argsFor('web'))) as typeof output;
     expect(artifacts.map((artifact) => artifact.filename).sort()).toEqual([
       'web/__runtime-1.js',
       'web/index-1-part1.js',
@@ -37,12 +37,19 @@ describe('the start-up scripts of an export', () => {
       'web/index-1.js',
     ]);
     for (const artifact of artifacts) {
-      expect(artifact.source.startsWith('//# allFunctionsCalledOnLoad\n')).toBe(true);
+      expect(String(artifact.source).startsWith('//# allFunctionsCalledOnLoad\n')).toBe(true);
     }
   });
 
   it('are left alone in a development bundle', async () => {
     const serializer = withStartupScripts(async () => entry.source);
-    await expect(serializer()).resolves.toBe(entry.source);
+    await expect(serializer(...argsFor('web'))).resolves.toBe(entry.source);
+  });
+
+  it('are left alone on a device, whose export holds bytecode', async () => {
+    const bytecode = { ...entry, filename: 'android/index-1.hbc', source: Buffer.from([0xc6]) };
+    const output = { artifacts: [bytecode], assets: [] };
+    const serializer = withStartupScripts(async () => output);
+    await expect(serializer(...argsFor('android'))).resolves.toBe(output);
   });
 });
