@@ -2,6 +2,7 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withExportedAssetPaths } = require('./scripts/metro/exportedAssetPaths');
 const { withStartupScripts } = require('./scripts/metro/startupScripts');
 
 const config = getDefaultConfig(__dirname);
@@ -81,5 +82,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 config.serializer.customSerializer = withStartupScripts(config.serializer.customSerializer);
+config.server.enhanceMiddleware = withExportedAssetPaths(
+  __dirname,
+  config.server.enhanceMiddleware,
+);
 
 module.exports = config;
