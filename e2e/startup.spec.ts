@@ -9,6 +9,7 @@ import {
   stubRandom,
   test,
 } from './fixtures';
+import { openViewer } from './support/viewer';
 
 const dashboardTitle = (page: Page) =>
   page.getByRole('heading', { name: 'Ravlen Wallpapers' }).first();
@@ -97,6 +98,21 @@ test.describe('animations ask the browser for no native driver', () => {
     await expect(page.getByTestId('search-results').getByText('Photo gallery')).toBeVisible();
     await page.getByRole('button', { name: 'Close search' }).click();
     await expect(field).toBeHidden();
+
+    expect(warnings).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('while the gallery loads its pictures, the viewer opens and a picture is shared', async ({
+    page,
+    consoleErrors,
+  }) => {
+    const warnings = nativeDriverWarnings(page);
+    await openViewer(page, 7, 'ravlen05700');
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'Share', exact: true }).click();
+    await download;
+    await expect(page.getByRole('dialog', { name: 'Sharing' })).toBeHidden();
 
     expect(warnings).toEqual([]);
     expect(consoleErrors).toEqual([]);

@@ -5,6 +5,9 @@ export type ProgressSpinnerProps = {
   readonly color?: string;
   readonly size?: 'small' | 'large' | number;
   readonly accessibilityLabel?: string;
+  /** Whether it turns; stopped, it hides unless `hidesWhenStopped` is false. */
+  readonly animating?: boolean;
+  readonly hidesWhenStopped?: boolean;
   readonly style?: StyleProp<ViewStyle>;
 };
 

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import type { GalleryScreen } from '../../config';
 import { debugPrint } from '../../platform/debugPrint';
@@ -21,6 +20,7 @@ import {
 import { InlineDialog } from './InlineDialog';
 import { PictureGrid } from './PictureGrid';
 import type { ScrollController } from './ScrollController';
+import { ProgressSpinner } from '../../platform/animation';
 
 type GalleryContentProps = {
   readonly state: GalleryState;
@@ -62,7 +62,7 @@ function CentredSpinner() {
   const { colorScheme } = useAppTheme();
   return (
     <View style={styles.centre}>
-      <ActivityIndicator
+      <ProgressSpinner
         size={40}
         color={toCssColor(colorScheme.primary)}
         accessibilityLabel="Loading pictures"

@@ -1,7 +1,6 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { PixelRatio, StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import type { GalleryPicture } from '../../config';
 import { opacityTransition, TransitionView } from '../../platform/opacityTransition';
@@ -10,6 +9,7 @@ import { useAppTheme } from '../../theme/AppThemeProvider';
 import { MaterialGlyph } from '../shell/icons';
 import { ProgressRing } from './ProgressRing';
 import { tilePictureSource } from './tilePictureSource';
+import { ProgressSpinner } from '../../platform/animation';
 
 type PictureImageProps = {
   readonly index: number;
@@ -52,7 +52,7 @@ export function PictureImage({ picture, side, onPhase }: PictureImageProps) {
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
       <TransitionView style={[styles.centre, fades.out, { opacity: shown ? 0 : 1 }]}>
         {fraction === undefined ? (
-          <ActivityIndicator size={indicatorSize} color={toCssColor(colorScheme.primary)} />
+          <ProgressSpinner size={indicatorSize} color={toCssColor(colorScheme.primary)} />
         ) : (
           <ProgressRing
             fraction={fraction}

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import { toCssColor } from '../../theme';
 import { useAppTheme } from '../../theme/AppThemeProvider';
+import { ProgressSpinner } from '../../platform/animation';
 
 type PullRefreshIndicatorProps = {
   /** From the grid's top edge to the indicator's. */
@@ -26,7 +26,7 @@ export function PullRefreshIndicator({ top, spinning }: PullRefreshIndicatorProp
     >
       {/* One progress indicator in the tree, named: the spinner's own role is left out. */}
       <View aria-hidden importantForAccessibility="no-hide-descendants">
-        <ActivityIndicator
+        <ProgressSpinner
           size={25}
           animating={spinning}
           hidesWhenStopped={false}

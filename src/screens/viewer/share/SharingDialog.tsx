@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { ActivityIndicator, Dialog } from 'react-native-paper';
+import { Dialog } from 'react-native-paper';
+import { ProgressSpinner } from '../../../platform/animation';
 
 /** Covers the viewer while a share is prepared; only code (or the back key) closes it. */
 export function SharingDialog() {
@@ -9,7 +10,7 @@ export function SharingDialog() {
         Sharing
       </Dialog.Title>
       <Dialog.Content>
-        <ActivityIndicator accessibilityLabel="Preparing the picture to share" />
+        <ProgressSpinner accessibilityLabel="Preparing the picture to share" />
       </Dialog.Content>
     </Dialog>
   );
