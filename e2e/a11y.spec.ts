@@ -52,6 +52,31 @@ test.describe('keyboard and screen reader', () => {
     await expect(about).toBeInViewport();
   });
 
+  const returns: { control: string; opened: string }[] = [
+    { control: 'About', opened: 'About' },
+    { control: 'Photo gallery', opened: 'Photo gallery' },
+  ];
+  for (const { control, opened } of returns) {
+    test(`"${control}" opened from the keyboard has the focus again when its screen is closed`, async ({
+      page,
+      consoleErrors,
+    }) => {
+      await openDashboard(page);
+      const button = page.getByRole('button', { name: control });
+      await button.focus();
+      await page.keyboard.press('Enter');
+      await expect(page.getByRole('heading', { name: opened, level: 1 })).toBeVisible();
+
+      await page.getByRole('button', { name: 'Back' }).focus();
+      await page.keyboard.press('Enter');
+      await expect(
+        page.getByRole('heading', { name: 'Ravlen Wallpapers', level: 1 }),
+      ).toBeVisible();
+      await expect(button).toBeFocused();
+      expect(consoleErrors).toEqual([]);
+    });
+  }
+
   test('in search, the field comes first, then its buttons and the results; nothing hidden is reached', async ({
     page,
   }) => {

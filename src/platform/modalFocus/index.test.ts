@@ -1,4 +1,4 @@
-import { holdDialog, moveFocusInto, setOutOfReach } from '.';
+import { followFocusWithin, holdDialog, moveFocusInto, setOutOfReach } from '.';
 
 const onWeb = process.env.EXPO_OS === 'web';
 
@@ -201,5 +201,39 @@ const pressTab = (shiftKey = false) => {
 
     release();
     expect(document.activeElement).toBe(opener);
+  });
+
+  describe('a screen covered by another and shown again', () => {
+    /** A screen whose "Open" control had the focus when another screen covered it. */
+    function coveredScreen() {
+      const screen = panelWith('<button>First</button><button>Open</button>');
+      const follower = followFocusWithin(screen);
+      const opener = screen.querySelectorAll('button')[1];
+      opener.focus();
+      opener.blur();
+      return { screen, follower, opener };
+    }
+
+    it('gives the focus back to the control last focused in it', () => {
+      const { follower, opener } = coveredScreen();
+      follower.giveBack();
+      expect(document.activeElement).toBe(opener);
+    });
+
+    it.each<[string, (covered: ReturnType<typeof coveredScreen>) => void]>([
+      [
+        'another control has the focus now',
+        () => panelWith('<button>Rate</button>').querySelector('button')!.focus(),
+      ],
+      ['the control has left the page', ({ opener }) => opener.remove()],
+      ['the screen no longer follows the focus', ({ follower }) => follower.stop()],
+    ])('leaves the focus alone when %s', (_case, change) => {
+      const covered = coveredScreen();
+      change(covered);
+      const before = document.activeElement;
+      covered.follower.giveBack();
+      expect(document.activeElement).toBe(before);
+      expect(document.activeElement).not.toBe(covered.opener);
+    });
   });
 });

@@ -16,7 +16,10 @@ const facility: ModalFocusFacility = {
     return () => {};
   },
   holdDialog: () => () => {},
+  // The screen stack moves a device's reader to the screen that comes back.
+  followFocusWithin: () => ({ giveBack: () => {}, stop: () => {} }),
 };
 
-export const { dialogViewProps, setOutOfReach, moveFocusInto, holdDialog } = facility;
-export type { ViewHandle } from './types';
+export const { dialogViewProps, setOutOfReach, moveFocusInto, holdDialog, followFocusWithin } =
+  facility;
+export type { FocusFollower, ViewHandle } from './types';

@@ -156,6 +156,31 @@ const hold: ModalFocusFacility['holdDialog'] = (handle) => {
   };
 };
 
+/*
+ * A covered screen is hidden (display: none), which drops the focus to the page: the control
+ * last focused in the screen takes it back when the screen is on top again.
+ */
+const follow: ModalFocusFacility['followFocusWithin'] = (handle) => {
+  const screen = asElement(handle);
+  let last: HTMLElement | null = null;
+  const onFocusIn = (event: FocusEvent) => {
+    if (event.target instanceof HTMLElement) last = event.target;
+  };
+  screen?.addEventListener('focusin', onFocusIn);
+  return {
+    giveBack: () => {
+      const focused = document.activeElement;
+      const unfocused = focused === null || focused === document.body;
+      if (unfocused && last?.isConnected && screen?.contains(last))
+        last.focus({ preventScroll: true });
+    },
+    stop: () => {
+      screen?.removeEventListener('focusin', onFocusIn);
+      last = null;
+    },
+  };
+};
+
 const facility: ModalFocusFacility = {
   dialogViewProps: { role: 'dialog', 'aria-modal': true, tabIndex: -1 },
   setOutOfReach: (content, outOfReach) => {
@@ -164,7 +189,9 @@ const facility: ModalFocusFacility = {
   },
   moveFocusInto: moveFocus,
   holdDialog: hold,
+  followFocusWithin: follow,
 };
 
-export const { dialogViewProps, setOutOfReach, moveFocusInto, holdDialog } = facility;
-export type { ViewHandle } from './types';
+export const { dialogViewProps, setOutOfReach, moveFocusInto, holdDialog, followFocusWithin } =
+  facility;
+export type { FocusFollower, ViewHandle } from './types';

@@ -3,6 +3,13 @@ import type { ViewProps } from 'react-native';
 /** A host view's handle, as a ref gives it (a DOM element in a browser). */
 export type ViewHandle = unknown;
 
+/** What a screen keeps of the keyboard focus while another screen covers it. */
+export type FocusFollower = {
+  /** Focuses again the control last focused in the screen, unless another has the focus now. */
+  giveBack(): void;
+  stop(): void;
+};
+
 export type ModalFocusFacility = {
   /** Properties of a modal dialog's own view, as the platform's assistive technology reads them. */
   readonly dialogViewProps: ViewProps;
@@ -22,4 +29,6 @@ export type ModalFocusFacility = {
    * puts the focus back; dialogs open over one another may close in any order.
    */
   holdDialog(dialog: ViewHandle): () => void;
+  /** Follows the keyboard focus within a screen, to give it back when the screen returns. */
+  followFocusWithin(screen: ViewHandle): FocusFollower;
 };

@@ -24,7 +24,6 @@ import { isPaginationTriggered } from './paginationRule';
 import { PictureTile } from './PictureTile';
 import type { ScrollController } from './ScrollController';
 import { useGridRefresh } from './useGridRefresh';
-import { useRouteReturn } from './useRouteReturn';
 
 type PictureGridProps = {
   readonly pictures: readonly GalleryPicture[];
@@ -49,17 +48,6 @@ export function PictureGrid({
     height: screenSize.height,
   });
   const hidden = useRef(false);
-  // The tile that had the focus when it opened a screen over the grid takes it back on return.
-  const focusOnReturn = useRef<View | null>(null);
-  const rememberFocus = useCallback((tile: View | null) => {
-    focusOnReturn.current = tile;
-  }, []);
-  useRouteReturn(
-    useCallback(() => {
-      focusOnReturn.current?.focus();
-      focusOnReturn.current = null;
-    }, []),
-  );
   const list = useMemo(() => new PictureList(pictures), [pictures]);
   const side = tileSide(width);
   const rows = rowCount(pictures.length);
@@ -115,19 +103,12 @@ export function PictureGrid({
         {Array.from({ length: gridColumns }, (_, column) => {
           const index = row * gridColumns + column;
           return index < pictures.length ? (
-            <PictureTile
-              key={index}
-              pictures={list}
-              index={index}
-              screen={screen}
-              side={side}
-              onOpenedFocused={rememberFocus}
-            />
+            <PictureTile key={index} pictures={list} index={index} screen={screen} side={side} />
           ) : null;
         })}
       </View>
     ),
-    [list, pictures.length, rememberFocus, rows, screen, side],
+    [list, pictures.length, rows, screen, side],
   );
 
   const getItemLayout = useCallback(

@@ -1,4 +1,4 @@
-import { memo, useRef, useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { GalleryScreen, PictureList } from '../../config';
@@ -15,8 +15,6 @@ type PictureTileProps = {
   readonly index: number;
   readonly screen: GalleryScreen;
   readonly side: number;
-  /** Given the tile when it opens the viewer while it has the focus. */
-  readonly onOpenedFocused: (tile: View | null) => void;
 };
 
 /** One picture of the grid; a tap opens the viewer there, through the navigation handlers. */
@@ -25,22 +23,16 @@ export const PictureTile = memo(function PictureTile({
   index,
   screen,
   side,
-  onOpenedFocused,
 }: PictureTileProps) {
   const navigator = useAppNavigator();
   const { colorScheme } = useAppTheme();
   const [phase, setPhase] = useState<LoadPhase>('loading');
   // Drawn inside the tile, which sits flush with the grid's clipped edges: a dark band and,
   // within it, a light one, so that one of them stands out over any picture.
-  const { focused, ringStyle, focusProps } = useFocusRing(colorScheme.onSurface);
-  const tile = useRef<View>(null);
-  const open = () => {
-    if (focused) onOpenedFocused(tile.current);
-    openPictureViewer(screen, navigator, pictures, index);
-  };
+  const { ringStyle, focusProps } = useFocusRing(colorScheme.onSurface);
+  const open = () => openPictureViewer(screen, navigator, pictures, index);
   return (
     <Pressable
-      ref={tile}
       testID={`picture-tile-${index}`}
       accessibilityRole="button"
       accessibilityLabel={tileName(pictures, index, phase === 'failed')}

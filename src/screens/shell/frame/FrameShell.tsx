@@ -14,6 +14,7 @@ import { useAppNavigator } from '../navigation/AppNavigator';
 import { useAfterEveryBuild } from '../useAfterFrame';
 import { BackgroundDecoration } from './BackgroundDecoration';
 import { drawerRule } from './drawerRule';
+import { useFocusGivenBack } from './useFocusGivenBack';
 
 const AppDrawer = lazyView(async () => (await loadAppDrawer()).AppDrawer);
 
@@ -34,6 +35,7 @@ export function FrameShell({ screen, children }: FrameShellProps) {
   useAfterEveryBuild(() => offerRatePrompt(navigator));
   const theme = screen.theme ?? config.theme;
   const attachesDrawer = drawerRule(screen);
+  const screenView = useFocusGivenBack();
   // Fetched before the drawer is first opened, so that its panel has content to take the focus;
   // a failed fetch is tried again when the panel is drawn.
   useEffect(() => {
@@ -47,19 +49,21 @@ export function FrameShell({ screen, children }: FrameShellProps) {
   );
   return (
     <AppThemeProvider theme={theme}>
-      <BackgroundDecoration
-        image={screen.headerImage}
-        color={theme.backgroundColor}
-        style={styles.fill}
-      >
-        {attachesDrawer ? (
-          <DrawerHost drawer={<AppDrawer drawer={config.drawerHeader} theme={theme} />}>
-            {frame}
-          </DrawerHost>
-        ) : (
-          <View style={styles.fill}>{frame}</View>
-        )}
-      </BackgroundDecoration>
+      <View ref={screenView} style={styles.fill}>
+        <BackgroundDecoration
+          image={screen.headerImage}
+          color={theme.backgroundColor}
+          style={styles.fill}
+        >
+          {attachesDrawer ? (
+            <DrawerHost drawer={<AppDrawer drawer={config.drawerHeader} theme={theme} />}>
+              {frame}
+            </DrawerHost>
+          ) : (
+            <View style={styles.fill}>{frame}</View>
+          )}
+        </BackgroundDecoration>
+      </View>
     </AppThemeProvider>
   );
 }
