@@ -21,8 +21,16 @@ const types = {
 export function serveStatic(root, port = 0) {
   const base = path.resolve(root);
   const server = http.createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://localhost');
-    const file = path.resolve(base, '.' + decodeURIComponent(url.pathname));
+    let file;
+    try {
+      const url = new URL(req.url ?? '/', 'http://localhost');
+      file = path.resolve(base, '.' + decodeURIComponent(url.pathname));
+    } catch {
+      // A broken percent-escape or address: the client's fault, and no reason to stop serving.
+      res.writeHead(400, { 'content-type': 'text/plain; charset=utf-8' });
+      res.end('Bad request\n');
+      return;
+    }
     const inside = file === base || file.startsWith(base + path.sep);
     const target =
       inside && fs.existsSync(file) && fs.statSync(file).isFile()
