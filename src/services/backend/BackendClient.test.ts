@@ -390,6 +390,55 @@ describe('pings under way at once', () => {
   });
 });
 
+describe('re-ping timer', () => {
+  // Literal, so that a changed constant shows here.
+  const thirtyMinutes = 1_800_000;
+
+  it.each<[string, Answer]>([
+    ['a reply', { body: '{"interstitialDelay":1000}' }],
+    ['a failed request', { error: new TypeError('Network request failed') }],
+    ['a body that is not JSON', { body: '<html>Bad gateway</html>' }],
+  ])('pings 30 minutes after a ping ended with %s, not 1 ms before', async (_case, answer) => {
+    await createdClient();
+    // The ping under test is the first timer's, answered five minutes late: a timer armed
+    // when it was sent, or a leftover of the one before, would come early.
+    harness.autoAnswer = undefined;
+    await jest.advanceTimersByTimeAsync(thirtyMinutes);
+    expect(harness.requests).toHaveLength(2);
+    await jest.advanceTimersByTimeAsync(5 * 60_000);
+    await harness.requests[1].answer(answer);
+    await until(() => jest.getTimerCount() === 1);
+
+    harness.autoAnswer = { body: '{}' };
+    await jest.advanceTimersByTimeAsync(thirtyMinutes - 1);
+    expect(harness.requests).toHaveLength(2);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(harness.pingFlags()).toEqual(['l=1 f=0', 'l=0 f=0', 'l=0 f=0']);
+  });
+
+  it.each([
+    ['the first ping', 1],
+    ['a ping run by the timer', 2],
+  ])('arms nothing while %s never answers, until the app comes back', async (_case, sent) => {
+    harness.autoAnswer = sent === 1 ? undefined : { body: '{}' };
+    harness.create();
+    await until(() => harness.requests.length === 1);
+    harness.autoAnswer = undefined;
+    await jest.advanceTimersByTimeAsync(sent === 1 ? 0 : thirtyMinutes);
+    expect(harness.requests).toHaveLength(sent);
+
+    await jest.advanceTimersByTimeAsync(10 * thirtyMinutes);
+    expect(harness.requests).toHaveLength(sent);
+    expect(jest.getTimerCount()).toBe(0);
+
+    harness.lifecycle('background', 'active');
+    await until(() => harness.requests.length === sent + 1);
+    expect(harness.pingFlags().at(-1)).toBe('l=0 f=1');
+    await harness.requests[sent].answer({ body: '{}' });
+    await until(() => jest.getTimerCount() === 1);
+  });
+});
+
 describe('impression report', () => {
   /** The signature as the backend computes it. */
   const reference = (text: string, key: string) =>
