@@ -178,17 +178,18 @@ describe('GalleryCubit connectivity watch', () => {
     return { cubit, watch };
   }
 
-  it('reports the connection back once, with the pictures, and ends the watch', async () => {
-    const { cubit, watch } = await offlineAfterRefresh();
-    expect(cubit.state).toBeInstanceOf(GalleryRefreshErrorState);
-    const states = record(cubit);
-    watch.change('wifi');
-    await flush();
-    watch.change('mobile');
-    await flush();
-    expect(states).toEqual([new GalleryConnectionRestoredState(two)]);
-    expect(watch.active).toBe(0);
-  });
+  it.each<ConnectionKind>(['wifi', 'mobile'])(
+    'reports the connection back on %s alone, once, with the pictures, and ends the watch',
+    async (kind) => {
+      const { cubit, watch } = await offlineAfterRefresh();
+      expect(cubit.state).toBeInstanceOf(GalleryRefreshErrorState);
+      const states = record(cubit);
+      watch.change(kind);
+      await flush();
+      expect(states).toEqual([new GalleryConnectionRestoredState(two)]);
+      expect(watch.active).toBe(0);
+    },
+  );
 
   it.each<[string, ConnectionKind, () => Promise<boolean>]>([
     ['a change to no connection', 'none', async () => true],
