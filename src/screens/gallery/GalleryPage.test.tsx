@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import type { ReactElement } from 'react';
 import { Dimensions } from 'react-native';
 
+import { setNetInfoState } from '../../../jest/mocks/netinfo';
 import { buildAppConfig, galleryScreen, PictureList, type GalleryScreen } from '../../config';
 import { gallery } from '../../config/screenFixtures';
 import { setDebugPrintSink } from '../../platform/debugPrint';
@@ -166,7 +167,7 @@ describe('GalleryPage', () => {
 });
 
 describe('GalleryPage for screen readers', () => {
-  it('tells, in the tile, a picture still loading and one that cannot be loaded', async () => {
+  it('tells a picture still loading, one that failed, and its new try once back online', async () => {
     await renderPage(<GalleryPage screen={galleryScreen()} />);
     const second = screen.getByRole('button', { name: 'ravlen06300, picture 2 of 156' });
     expect(second).toBeBusy();
@@ -176,6 +177,10 @@ describe('GalleryPage for screen readers', () => {
     expect(
       screen.getByRole('button', { name: 'ravlen06300, picture 2 of 156, could not be loaded' }),
     ).toBeTruthy();
+
+    await act(async () => setNetInfoState({ type: 'none' }));
+    await act(async () => setNetInfoState({ type: 'wifi' }));
+    expect(screen.getByRole('button', { name: 'ravlen06300, picture 2 of 156' })).toBeBusy();
   });
 
   it('names the spinner while the pictures come', async () => {

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { PixelRatio, StyleSheet, View } from 'react-native';
 
 import type { GalleryPicture } from '../../config';
@@ -9,6 +9,7 @@ import { useAppTheme } from '../../theme/AppThemeProvider';
 import { MaterialGlyph } from '../shell/icons';
 import { ProgressRing } from './ProgressRing';
 import { tilePictureSource } from './tilePictureSource';
+import { whenBackOnline } from './whenBackOnline';
 import { ProgressSpinner } from '../../platform/animation';
 
 type PictureImageProps = {
@@ -30,17 +31,30 @@ const indicatorSize = 36;
  * One picture covering its square, centred, loaded at the tile's size. While it loads, a ring
  * shows how much has come where the platform tells (browsers do not: a spinner there), and
  * fades out slower than the picture fades in; a picture that cannot be loaded shows the error
- * icon.
+ * icon until the connection comes back.
  */
 export function PictureImage({ picture, side, onPhase }: PictureImageProps) {
   const { colorScheme } = useAppTheme();
   const [phase, setPhaseState] = useState<LoadPhase>('loading');
-  const setPhase = (next: LoadPhase) => {
-    setPhaseState(next);
-    onPhase?.(next);
-  };
+  const setPhase = useCallback(
+    (next: LoadPhase) => {
+      setPhaseState(next);
+      onPhase?.(next);
+    },
+    [onPhase],
+  );
   const [fraction, setFraction] = useState<number | undefined>(undefined);
-  if (phase === 'failed') {
+  const failed = phase === 'failed';
+  // A picture that failed offline is tried again when the connection is back: the new image
+  // asks again, since nothing keeps a failed load.
+  useEffect(() => {
+    if (!failed) return undefined;
+    return whenBackOnline(() => {
+      setFraction(undefined);
+      setPhase('loading');
+    });
+  }, [failed, setPhase]);
+  if (failed) {
     return (
       <View style={styles.centre} testID="picture-error">
         <MaterialGlyph codePoint={errorGlyph} size={24} color={toCssColor(colorScheme.error)} />
