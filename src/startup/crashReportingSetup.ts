@@ -1,6 +1,12 @@
 import type { AppConfig } from '../config';
-import type { CrashEvent, CrashOptions, CrashScope } from '../platform/crashReporting';
-import { maskBreadcrumb } from '../services/backend';
+import type {
+  CrashBreadcrumb,
+  CrashEvent,
+  CrashOptions,
+  CrashScope,
+} from '../platform/crashReporting';
+import { maskBreadcrumb, maskCrashEvent } from '../services/backend';
+import { capBreadcrumb } from '../services/errors/capBreadcrumb';
 
 export const crashSampleRate = 0.1;
 
@@ -17,16 +23,30 @@ export function tagCrashActivity(event: CrashEvent, value: unknown): CrashEvent 
   return event;
 }
 
+/** The breadcrumb as recorded: the app key masked (requests carry it in the address), texts capped. */
+function recordedBreadcrumb(breadcrumb: CrashBreadcrumb, appKey: string): CrashBreadcrumb {
+  return capBreadcrumb(maskBreadcrumb(breadcrumb, appKey));
+}
+
+/**
+ * The event as it is sent: the app key masked everywhere and the breadcrumbs capped once more,
+ * since some reach the event without passing the breadcrumb hook (iOS's native ones).
+ */
+function sentEvent(event: CrashEvent, appKey: string): CrashEvent {
+  const masked = maskCrashEvent(event, appKey);
+  if (!Array.isArray(masked.breadcrumbs)) return masked;
+  return { ...masked, breadcrumbs: masked.breadcrumbs.map(capBreadcrumb) };
+}
+
 /** The options callback handed to the crash-reporting client's start. */
 export function configureCrashReporting(config: AppConfig): (options: CrashOptions) => void {
+  const { appKey } = config.backendSettings;
   return (options) => {
     options.dsn = config.crashReportSettings.dsn;
     options.release = releaseText(config);
-    options.beforeSend = tagCrashActivity;
+    options.beforeSend = (event, value) => tagCrashActivity(sentEvent(event, appKey), value);
     options.sampleRate = crashSampleRate;
-    // Request breadcrumbs carry the backend's full address, app key included.
-    options.beforeBreadcrumb = (breadcrumb) =>
-      maskBreadcrumb(breadcrumb, config.backendSettings.appKey);
+    options.beforeBreadcrumb = (breadcrumb) => recordedBreadcrumb(breadcrumb, appKey);
   };
 }
 

@@ -1,11 +1,19 @@
-/** A report as the before-send hook sees it: tags, and whatever else the client put in it. */
-export type CrashEvent = { tags?: Record<string, string>; [key: string]: unknown };
-
 /** A breadcrumb as the client records it: for requests, `data.url` holds the address. */
 export type CrashBreadcrumb = {
   category?: string;
   message?: string;
   data?: Record<string, unknown>;
+  [key: string]: unknown;
+};
+
+/**
+ * A report as the before-send hook sees it: tags, the breadcrumbs (by then also those that
+ * never passed `beforeBreadcrumb`, such as iOS's native ones), and whatever else the client put
+ * in it.
+ */
+export type CrashEvent = {
+  tags?: Record<string, string>;
+  breadcrumbs?: CrashBreadcrumb[];
   [key: string]: unknown;
 };
 
