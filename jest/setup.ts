@@ -62,3 +62,6 @@ jest.mock('expo-font', () => ({
 for (const file of require('fs').readdirSync(`${__dirname}/mocks`) as string[]) {
   if (/\.tsx?$/.test(file)) require(`./mocks/${file}`);
 }
+
+// The bundler turns prefetches into loads of split chunks; tests have none.
+Object.assign(globalThis, { __prefetchImport: () => {} });

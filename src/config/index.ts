@@ -48,7 +48,7 @@ export { bannerUnits, interstitialUnits, networkUnits } from './build/adUnits';
 export { buildAppConfig, makeAppConfig, type AppConfigValues } from './build/appConfig';
 export type { AssetModule } from './build/assetModule';
 export { assetSource } from './build/assetSource';
-export { loadGalleryAssets } from './build/loadGalleryAssets';
+export { loadGalleryAssets, prefetchGalleryAssets } from './build/loadGalleryAssets';
 export { backendSettings } from './build/backendSettings';
 export { drawerHeader } from './build/drawerHeader';
 export { galleryPictures } from './build/galleryPictures';

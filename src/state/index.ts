@@ -16,3 +16,4 @@ export {
   type ClosableHolder,
 } from './react';
 export { loadOnce } from './loadOnce';
+export { loadRetryDelaysMs, retryLoad } from './retryLoad';

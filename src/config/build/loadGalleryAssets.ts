@@ -8,3 +8,6 @@ import { addBundledAssets } from './assetSource';
 export const loadGalleryAssets = loadOnce(async () => {
   addBundledAssets((await import('./galleryAssets.generated')).galleryAssets);
 });
+
+/** Fetches the pictures' table's chunk without running it. */
+export const prefetchGalleryAssets = () => __prefetchImport('./galleryAssets.generated');

@@ -5,3 +5,6 @@ export async function loadGalleryPage() {
   const [page] = await Promise.all([import('./GalleryPage'), loadGalleryAssets()]);
   return page;
 }
+
+/** Fetches the gallery page's chunk without running it. */
+export const prefetchGalleryPage = () => __prefetchImport('./GalleryPage');

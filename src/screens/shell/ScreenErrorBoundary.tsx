@@ -1,37 +1,56 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Component, useEffect, type ErrorInfo, type ReactNode } from 'react';
 
+import { onBackOnline } from './loadWithRetries';
 import { reportRenderError } from './reportRenderError';
+import { ScreenErrorView } from './ScreenErrorView';
+import { ViewLoadError } from './ViewLoadError';
 
-type Props = { children: ReactNode };
-type State = { failed: boolean };
+type Props = {
+  readonly children: ReactNode;
+  /** Called by "Try again" before what failed is drawn again (a lazy view loads afresh). */
+  readonly onRetry?: () => void;
+  /**
+   * Shows nothing in place of what failed (an overlay, such as the message bars); what did
+   * not arrive is tried again when the connection comes back.
+   */
+  readonly quiet?: boolean;
+};
+type State = { failure: { loadFailed: boolean } | undefined };
 
 /**
- * Keeps a failed build from ending the run: the error is reported and an error view takes
- * the place of what failed, while the rest of the app goes on.
+ * Keeps a failed build from ending the run: the error takes the place of what failed, with
+ * a way to try again, while the rest of the app goes on. Render errors go to crash
+ * reporting; code that did not arrive is an expected failure and does not.
  */
 export class ScreenErrorBoundary extends Component<Props, State> {
-  override state: State = { failed: false };
+  override state: State = { failure: undefined };
 
-  static getDerivedStateFromError(): State {
-    return { failed: true };
+  static getDerivedStateFromError(error: unknown): State {
+    return { failure: { loadFailed: error instanceof ViewLoadError } };
   }
 
   override componentDidCatch(error: Error, info: ErrorInfo): void {
-    reportRenderError(error, info.componentStack ?? undefined);
+    if (!(error instanceof ViewLoadError)) {
+      reportRenderError(error, info.componentStack ?? undefined);
+    }
   }
 
+  private readonly retry = () => {
+    this.props.onRetry?.();
+    this.setState({ failure: undefined });
+  };
+
   override render(): ReactNode {
-    if (!this.state.failed) return this.props.children;
-    return (
-      <View style={styles.error} accessibilityRole="alert">
-        <Text style={styles.text}>Something went wrong while showing this screen.</Text>
-      </View>
-    );
+    const { failure } = this.state;
+    if (failure === undefined) return this.props.children;
+    if (this.props.quiet) {
+      return failure.loadFailed ? <RetryWhenBackOnline onRetry={this.retry} /> : null;
+    }
+    return <ScreenErrorView loadFailed={failure.loadFailed} onRetry={this.retry} />;
   }
 }
 
-const styles = StyleSheet.create({
-  error: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  text: { fontSize: 16, textAlign: 'center' },
-});
+function RetryWhenBackOnline({ onRetry }: { readonly onRetry: () => void }) {
+  useEffect(() => onBackOnline(onRetry), [onRetry]);
+  return null;
+}

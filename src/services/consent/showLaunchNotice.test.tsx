@@ -10,6 +10,8 @@ import type { AppNavigator } from '../../screens/shell/navigation/AppNavigator';
 import { renderWithProviders } from '../../test-utils/renderWithProviders';
 import { createDialogStack } from '../testing/dialogStack';
 import { memoryPreferences, type RawText } from '../testing/memoryPreferences';
+import { loadRetryDelaysMs } from '../../state';
+import { loadPrivacyNoticeDialog } from './loadPrivacyNoticeDialog';
 import type { NavigatorKey } from './NavigatorKey';
 import { buildPrivacyNoticeDialog } from './PrivacyNoticeDialog';
 import { showLaunchNotice, showLaunchNoticeOnce } from './showLaunchNotice';
@@ -18,6 +20,10 @@ jest.mock('../../platform/preferences', () => ({ getPreferences: jest.fn() }));
 jest.mock('../../platform/crashReporting', () => ({ captureException: jest.fn(async () => {}) }));
 jest.mock('../../platform/debugPrint', () => ({ debugPrint: jest.fn() }));
 jest.mock('../../platform/urlOpener', () => ({ openUrl: jest.fn(async () => {}) }));
+jest.mock('./loadPrivacyNoticeDialog', () => ({ loadPrivacyNoticeDialog: jest.fn() }));
+
+const loadActualDialog = async () => jest.requireActual('./PrivacyNoticeDialog');
+const allRetriesMs = loadRetryDelaysMs.reduce((sum, ms) => sum + ms, 0) + 100;
 
 const notice = buildAppConfig().privacyNotice;
 const noticeParagraph =
@@ -56,6 +62,7 @@ async function launchWith(values: Record<string, boolean | RawText> = {}) {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  jest.mocked(loadPrivacyNoticeDialog).mockImplementation(loadActualDialog);
   // The HTML renderer's development profiler reads performance.now(); at a fake clock's zero
   // it takes the first update for a burst of updates and warns.
   jest.useFakeTimers({ doNotFake: ['performance'] });
@@ -66,24 +73,34 @@ afterEach(() => {
 });
 
 describe('showLaunchNotice', () => {
-  it('at the first launch stores the flag before the notice is drawn, which only "OK" closes', async () => {
-    const { stack, stored } = await launchWith();
+  /** Holds the frames the notice waits for until the test draws them. */
+  function holdFrames() {
     const frames: FrameRequestCallback[] = [];
     jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => {
       frames.push(callback);
       return frames.length;
     });
+    return frames;
+  }
+
+  it('at the first launch fetches its code after the first paint, then stores the flag before the notice is drawn, which only "OK" closes', async () => {
+    const { stack, stored } = await launchWith();
+    const frames = holdFrames();
     await act(() => showLaunchNotice(keyOver(stack.navigator).key, notice));
     await settle();
+    // The first screen's frame: nothing fetched, nothing stored yet.
     expect(frames).toHaveLength(1);
-    expect(stored()).toBe('bool:true');
-    expect(stack.openCount()).toBe(0);
+    expect(loadPrivacyNoticeDialog).not.toHaveBeenCalled();
+    expect(stored()).toBeUndefined();
 
     act(() => frames[0](0));
     await settle();
-    // The notice's code is fetched once the frame that holds the stack has been painted.
+    expect(loadPrivacyNoticeDialog).toHaveBeenCalledTimes(1);
     expect(frames).toHaveLength(2);
+    expect(stored()).toBe('bool:true');
+    expect(stack.openCount()).toBe(0);
     expect(screen.queryByRole('header', { name: 'GDPR' })).toBeNull();
+
     act(() => frames[1](0));
     await settle();
     expect(screen.getByRole('header', { name: 'GDPR' })).toBeTruthy();
@@ -105,10 +122,11 @@ describe('showLaunchNotice', () => {
     ['a text stored under the key', { launchNoticeShown: { raw: 'text:yes' } }, true, true],
   ])('with %s', async (_case, values, shows, printed) => {
     const { stack, stored } = await launchWith(values);
-    await showLaunchNoticeOnce(keyOver(stack.navigator).key, notice);
+    void showLaunchNoticeOnce(keyOver(stack.navigator).key, notice);
     await settle();
     expect(stack.openCount()).toBe(shows ? 1 : 0);
     expect(stored()).toBe('bool:true');
+    expect(loadPrivacyNoticeDialog).toHaveBeenCalledTimes(shows ? 1 : 0);
     expect(jest.mocked(debugPrint).mock.calls.length).toBe(printed ? 1 : 0);
     if (printed) expect(jest.mocked(debugPrint).mock.calls[0][0]).toContain('launchNoticeShown');
     expect(captureException).not.toHaveBeenCalled();
@@ -117,16 +135,44 @@ describe('showLaunchNotice', () => {
   it('waits for the navigator when the frame comes before it is ready, and then shows', async () => {
     const { stack, stored } = await launchWith();
     const { key, becomeReady, listenerCount } = keyOver(stack.navigator, false);
-    await showLaunchNoticeOnce(key, notice);
+    void showLaunchNoticeOnce(key, notice);
     await settle();
-    expect(stored()).toBe('bool:true');
+    expect(stored()).toBeUndefined();
     expect(stack.openCount()).toBe(0);
     expect(listenerCount()).toBe(1);
 
     act(becomeReady);
     await settle();
     expect(screen.getByRole('header', { name: 'GDPR' })).toBeTruthy();
+    expect(stored()).toBe('bool:true');
     expect(listenerCount()).toBe(0);
+  });
+
+  it('shows the notice when its code comes at a later attempt', async () => {
+    jest.mocked(loadPrivacyNoticeDialog).mockRejectedValueOnce(new Error('Loading module failed'));
+    const { stack, stored } = await launchWith();
+    void showLaunchNoticeOnce(keyOver(stack.navigator).key, notice);
+    await act(() => jest.advanceTimersByTimeAsync(loadRetryDelaysMs[0] + 20));
+    expect(screen.getByRole('header', { name: 'GDPR' })).toBeTruthy();
+    expect(stored()).toBe('bool:true');
+  });
+
+  it('whose code never comes is not marked as shown, and shows at the next launch', async () => {
+    jest.mocked(loadPrivacyNoticeDialog).mockRejectedValue(new Error('Loading module failed'));
+    const first = await launchWith();
+    void showLaunchNoticeOnce(keyOver(first.stack.navigator).key, notice);
+    await act(() => jest.advanceTimersByTimeAsync(allRetriesMs));
+    expect(first.stack.openCount()).toBe(0);
+    expect(first.stored()).toBeUndefined();
+    expect(captureException).not.toHaveBeenCalled();
+    screen.unmount();
+
+    jest.mocked(loadPrivacyNoticeDialog).mockImplementation(loadActualDialog);
+    const next = await launchWith();
+    void showLaunchNoticeOnce(keyOver(next.stack.navigator).key, notice);
+    await settle();
+    expect(screen.getByRole('header', { name: 'GDPR' })).toBeTruthy();
+    expect(next.stored()).toBe('bool:true');
   });
 });
 

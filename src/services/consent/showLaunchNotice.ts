@@ -1,10 +1,12 @@
 import type { PrivacyNotice } from '../../config';
 import { debugPrint } from '../../platform/debugPrint';
 import { getPreferences } from '../../platform/preferences';
+import { afterFirstScreen } from '../../screens/shell/afterFirstScreen';
 import { showDialog } from '../../screens/shell/dialogs';
+import { loadWithRetries } from '../../screens/shell/loadWithRetries';
 import { reportZoneError } from '../errors/reportZoneError';
 import { loadPrivacyNoticeDialog } from './loadPrivacyNoticeDialog';
-import { navigatorWhenReady, type NavigatorKey } from './NavigatorKey';
+import type { NavigatorKey } from './NavigatorKey';
 
 export const launchNoticeShownKey = 'launchNoticeShown';
 
@@ -14,8 +16,10 @@ export async function showLaunchNotice(key: NavigatorKey, notice: PrivacyNotice)
 }
 
 /**
- * Shows the notice after the next frame unless it was shown before. The flag is stored as the
- * dialog is scheduled, so whatever then happens the notice is not offered again.
+ * Shows the notice unless it was shown before. Its code (the HTML renderer is large) is
+ * fetched only once the first screen is painted, so that it does not hold that screen back;
+ * then the dialog is scheduled for the next frame and the flag stored. A notice whose code
+ * could not be fetched is not marked as shown, and is offered at the next launch.
  */
 export async function showLaunchNoticeOnce(
   key: NavigatorKey,
@@ -30,24 +34,16 @@ export async function showLaunchNoticeOnce(
     debugPrint(String(error));
   }
   if (shown === true) return;
+  const navigator = await afterFirstScreen(key);
+  let dialogCode: Awaited<ReturnType<typeof loadPrivacyNoticeDialog>>;
+  try {
+    dialogCode = await loadWithRetries(loadPrivacyNoticeDialog);
+  } catch (error) {
+    debugPrint(`The privacy notice could not be loaded: ${String(error)}`);
+    return;
+  }
   requestAnimationFrame(() => {
-    showNotice(key, notice).catch(reportZoneError);
+    showDialog(navigator, dialogCode.buildPrivacyNoticeDialog(notice)).catch(reportZoneError);
   });
   preferences.setBool(launchNoticeShownKey, true).catch(reportZoneError);
-}
-
-/** Once the browser has painted the frame that holds the stack. */
-const afterStackPainted = () =>
-  new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-
-/**
- * Waits for the stack when the frame came before it was shown: the notice is never dropped.
- * The notice's code (its HTML renderer is large) is fetched only once the first screen is
- * painted, so that it does not hold that screen back.
- */
-async function showNotice(key: NavigatorKey, notice: PrivacyNotice): Promise<void> {
-  const navigator = await navigatorWhenReady(key);
-  await afterStackPainted();
-  const { buildPrivacyNoticeDialog } = await loadPrivacyNoticeDialog();
-  await showDialog(navigator, buildPrivacyNoticeDialog(notice));
 }

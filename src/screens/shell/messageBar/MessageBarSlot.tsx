@@ -10,15 +10,16 @@ const MessageBarHost = lazyView(async () => (await loadMessageBarHost()).Message
 });
 
 const subscribe = (listener: () => void) => messageBarQueue.subscribe(listener);
-const hasBar = () => messageBarQueue.current !== undefined;
+const currentBarId = () => messageBarQueue.current?.id;
 
 /**
  * The place of the message bar host at the root. The host is fetched when the first bar is
- * sent, and stays from then on; bars sent meanwhile wait in the queue.
+ * sent, and stays from then on; bars sent meanwhile wait in the queue, also while its code
+ * cannot be fetched: it is drawn afresh for each bar, which fetches it again if it failed.
  */
 export function MessageBarSlot() {
-  const barWaiting = useSyncExternalStore(subscribe, hasBar, hasBar);
-  const [needed, setNeeded] = useState(barWaiting);
-  if (barWaiting && !needed) setNeeded(true);
-  return needed ? <MessageBarHost /> : null;
+  const barId = useSyncExternalStore(subscribe, currentBarId, currentBarId);
+  const [needed, setNeeded] = useState(barId !== undefined);
+  if (barId !== undefined && !needed) setNeeded(true);
+  return needed ? <MessageBarHost key={barId ?? 'none'} /> : null;
 }
