@@ -231,6 +231,24 @@ describeInBrowser('the browser crash reporting before its SDK has arrived', () =
     expect(storage.items.has(pendingReportsKey)).toBe(false);
   });
 
+  it.each<[string, DeferredCrashReportingDeps['load']]>([
+    ['is closed before its SDK arrives', () => new Promise(() => {})],
+    ['gets its SDK later', () => new Promise((resolve) => setTimeout(resolve, 10_000, browserSdk))],
+  ])('sends the reports of two open pages once each when one %s', async (_name, otherLoad) => {
+    const storage = memoryStorage();
+    const other = setUp({ storage, load: otherLoad }).facility;
+    const page = setUp({ storage }).facility;
+    await other.startCrashReporting(withDsn(), () => {});
+    await page.startCrashReporting(withDsn(), () => {});
+    void other.captureException(new Error('from the other page'));
+    void page.captureException(new Error('from this page'));
+    await jest.advanceTimersByTimeAsync(20_000);
+    expect(sent.map((event) => event.exception?.values[0].value).sort()).toEqual([
+      'from the other page',
+      'from this page',
+    ]);
+  });
+
   it('starts with nothing stored when the stored queue is unreadable', async () => {
     const storage = memoryStorage();
     storage.items.set(pendingReportsKey, '[{"kind":"exception"}');

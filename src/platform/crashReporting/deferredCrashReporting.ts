@@ -1,6 +1,12 @@
 import type { BrowserCrashClient } from './browserSdk';
 import { isUsableDsn } from './isUsableDsn';
-import { PendingReports, type ReportStorage, type ScopeCall } from './pendingReports';
+import {
+  PendingReports,
+  type PendingReport,
+  type QueueLock,
+  type ReportStorage,
+  type ScopeCall,
+} from './pendingReports';
 import type { CrashOptions, CrashReportingFacility } from './types';
 
 export type DeferredCrashReportingDeps = {
@@ -9,6 +15,8 @@ export type DeferredCrashReportingDeps = {
     startBrowserClient(options: CrashOptions, leftOut: readonly string[]): BrowserCrashClient;
   }>;
   storage: ReportStorage | undefined;
+  /** Held while a page takes the stored queue, so that two pages never both send it. */
+  lock?: QueueLock;
   /** The SDK's integrations to leave out. */
   leftOut: readonly string[];
   /** Loads the SDK even when no screen is ever drawn (a start-up that failed before it). */
@@ -30,7 +38,7 @@ type ObservedContainer = {
 export function createDeferredCrashReporting(
   deps: DeferredCrashReportingDeps,
 ): CrashReportingFacility {
-  const pending = new PendingReports(deps.storage, deps.maxPendingExceptions);
+  const pending = new PendingReports(deps.storage, deps.maxPendingExceptions, deps.lock);
   /** Resolves the captures that wait in `pending`. */
   const waiting: (() => void)[] = [];
   let options: CrashOptions | undefined;
@@ -44,9 +52,12 @@ export function createDeferredCrashReporting(
     loading ??= deps.load().then(
       ({ startBrowserClient }) => {
         const started = startBrowserClient(given, deps.leftOut);
-        client = started;
-        replay(started);
-        if (container !== undefined) observeNavigation(started, container);
+        // Reports go on waiting until the queue is ours; from then on they go straight out.
+        return pending.drain((reports) => {
+          client = started;
+          replay(started, reports);
+          if (container !== undefined) observeNavigation(started, container);
+        });
       },
       () => {
         // The reports stay queued (and stored): a later attempt or the next start sends them.
@@ -56,8 +67,8 @@ export function createDeferredCrashReporting(
     return loading;
   }
 
-  function replay(started: BrowserCrashClient): void {
-    for (const report of pending.drain()) {
+  function replay(started: BrowserCrashClient, reports: readonly PendingReport[]): void {
+    for (const report of reports) {
       if (report.kind === 'scope') started.applyScope(report.calls);
       else started.captureException(report.error, report.stack, report.value, report.at);
     }

@@ -1,4 +1,4 @@
-import { getClient, type ReactNativeOptions } from '@sentry/react-native';
+import { getClient, getGlobalScope, type ReactNativeOptions } from '@sentry/react-native';
 
 import {
   captureException,
@@ -7,7 +7,7 @@ import {
   flushCrashReports,
   startCrashReporting,
 } from './index';
-import type { CrashEvent, CrashOptions } from './types';
+import type { CrashBreadcrumb, CrashEvent, CrashOptions } from './types';
 
 type SentEvent = CrashEvent & {
   event_id: string;
@@ -178,6 +178,34 @@ describeOnDevice('captured reports', () => {
         expect.objectContaining({ appVersion: '9.1.6', versionCode: '9016' }),
       );
     }
+  });
+
+  it('hand beforeSend the breadcrumbs merged in after beforeBreadcrumb, and send what it returns', async () => {
+    const beforeBreadcrumb = jest.fn((crumb: CrashBreadcrumb) => crumb);
+    const beforeSend = (event: CrashEvent) => ({
+      ...event,
+      breadcrumbs: event.breadcrumbs?.map((crumb) => ({ ...crumb, message: 'seen by beforeSend' })),
+    });
+    await startCrashReporting(withDsn({ beforeBreadcrumb, beforeSend }), () => {});
+    // As the SDK's device-context processor merges in the native SDK's breadcrumbs on iOS
+    // (the global scope stays for the later tests: only this test's event is touched).
+    const merged = new Error('after a native request');
+    getGlobalScope().addEventProcessor((event, hint) =>
+      hint.originalException === merged
+        ? {
+            ...event,
+            breadcrumbs: [...(event.breadcrumbs ?? []), { type: 'native', message: 'native' }],
+          }
+        : event,
+    );
+    await captureException(merged);
+    await flushCrashReports(2000);
+    expect(beforeBreadcrumb).not.toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'native' }),
+    );
+    expect(sent[0].breadcrumbs).toContainEqual(
+      expect.objectContaining({ type: 'native', message: 'seen by beforeSend' }),
+    );
   });
 
   const givenStack = [

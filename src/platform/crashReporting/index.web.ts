@@ -6,7 +6,7 @@
  */
 import { createDeferredCrashReporting } from './deferredCrashReporting';
 import { loadBrowserSdk } from './loadBrowserSdk';
-import type { ReportStorage } from './pendingReports';
+import { pendingReportsKey, type QueueLock, type ReportStorage } from './pendingReports';
 import type { CrashReportingFacility } from './types';
 
 /** localStorage, or nothing where the browser refuses it (storage switched off). */
@@ -18,9 +18,31 @@ function browserStorage(): ReportStorage | undefined {
   }
 }
 
+/**
+ * The site's lock on the stored queue (Web Locks), held by one tab at a time. Where the browser
+ * has none, or refuses it, the queue is taken without one.
+ */
+function webLock(): QueueLock | undefined {
+  const locks = typeof navigator === 'undefined' ? undefined : navigator.locks;
+  if (locks === undefined) return undefined;
+  return async (take) => {
+    let granted = false;
+    try {
+      return await locks.request(pendingReportsKey, () => {
+        granted = true;
+        return take();
+      });
+    } catch (error) {
+      if (granted) throw error;
+      return take();
+    }
+  };
+}
+
 const facility: CrashReportingFacility = createDeferredCrashReporting({
   load: loadBrowserSdk,
   storage: browserStorage(),
+  lock: webLock(),
   leftOut: ['GlobalHandlers', 'BrowserApiErrors'],
   fallbackMs: 4000,
   maxPendingExceptions: 30,
