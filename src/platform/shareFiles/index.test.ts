@@ -43,6 +43,14 @@ describe('mimeTypeOf', () => {
 
 const describeInBrowser = process.env.EXPO_OS === 'web' ? describe : describe.skip;
 
+/** A blob's bytes, through FileReader: the test DOM's blobs have no arrayBuffer(). */
+const bytesOf = (blob: Blob) =>
+  new Promise<Uint8Array>((resolve) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(new Uint8Array(reader.result as ArrayBuffer));
+    reader.readAsArrayBuffer(blob);
+  });
+
 describeInBrowser('sharing files in browsers', () => {
   const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0x00]);
   const path = '/tmp/file_1673632815045.jpg';
@@ -92,6 +100,39 @@ describeInBrowser('sharing files in browsers', () => {
     expect(clicked).toEqual([{ href: 'blob:file-1', download: 'file_1673632815045.jpg' }]);
     expect(addresses.revoked).toBe(1);
     expect(document.querySelectorAll('a')).toHaveLength(0);
+  });
+
+  it.each([
+    [
+      'hands it to the Web Share API',
+      async () => {
+        const shared: File[] = [];
+        webShare(async (data) => void shared.push(...(data.files ?? [])));
+        return async () => shared;
+      },
+    ],
+    [
+      'downloads it',
+      async () => {
+        const downloaded: Blob[] = [];
+        Object.assign(URL, {
+          createObjectURL: (file: Blob) => (downloaded.push(file), 'blob:file'),
+          revokeObjectURL: () => {},
+        });
+        jest.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => {});
+        return async () => downloaded;
+      },
+    ],
+  ])('without a file system, keeps the copy in memory and %s', async (_case, arrange) => {
+    Object.defineProperty(navigator, 'storage', { value: undefined, configurable: true });
+    const copy = '/tmp/file_1673632816238.jpg';
+    await writeFileBytes(copy, jpeg);
+    const handedOn = await arrange();
+    await shareFiles([copy]);
+    const [file, ...others] = await handedOn();
+    expect(others).toEqual([]);
+    expect(file).toMatchObject({ name: 'file_1673632816238.jpg', type: 'image/jpeg' });
+    expect(await bytesOf(file)).toEqual(jpeg);
   });
 
   it('refuses as the platform a file that is not there', async () => {

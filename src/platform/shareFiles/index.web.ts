@@ -1,17 +1,20 @@
 /*
  * Browser variant: the Web Share API with files where the browser offers it, otherwise a
  * download of each file. expo-sharing on the web shares only a URL, and throws where
- * `navigator.share` is missing (as in headless Chromium).
+ * `navigator.share` is missing (as in headless Chromium). The files are read through the
+ * temporary files' own variant, which keeps them in memory where the browser has no file
+ * system.
  */
 import { PlatformException } from '../errors';
-import { openFile, splitPath } from '../tempFiles/originPrivateFiles';
+import { readFileBytes } from '../tempFiles';
+import { splitPath } from '../tempFiles/originPrivateFiles';
 import { mimeTypeOf } from './mimeTypeOf';
 import type { ShareFilesFacility } from './types';
 
 async function readFile(path: string): Promise<File> {
-  const { folders, name } = splitPath(path);
-  const stored = await (await openFile({ folders, name }, false)).getFile();
-  return new File([await stored.arrayBuffer()], name, { type: mimeTypeOf(name) });
+  const { name } = splitPath(path);
+  const bytes = await readFileBytes(path);
+  return new File([bytes as Uint8Array<ArrayBuffer>], name, { type: mimeTypeOf(name) });
 }
 
 function download(file: File): void {

@@ -2,6 +2,7 @@
  * Device variant: expo-file-system's cache directory. Paths are its file URIs, which the
  * share sheet and the wallpaper module take as they are. Writes are synchronous.
  */
+import { PlatformException } from '../errors';
 import { cacheDirectoryUri, deviceFile } from './deviceFiles';
 import type { TempFilesFacility } from './types';
 
@@ -11,7 +12,7 @@ const facility: TempFilesFacility = {
     try {
       uri = cacheDirectoryUri();
     } catch (error) {
-      throw new Error('Unable to get temporary directory', { cause: error });
+      throw new PlatformException('Unable to get temporary directory', { cause: error });
     }
     return uri.replace(/\/+$/, '');
   },

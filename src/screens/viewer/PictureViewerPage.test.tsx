@@ -5,10 +5,16 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { galleryPictures, galleryScreen } from '../../config';
 import { readAssetBytes } from '../../platform/assetBytes';
 import { dispatchBackKey } from '../../platform/backKey/backKeyHandlers';
+import { PlatformException } from '../../platform/errors';
+import { openPicture, type OpenedPicture } from '../../platform/imageCrop';
+import { writeFileBytes } from '../../platform/tempFiles';
 import { bannerSlotFor } from '../../services/ads';
+import { reportZoneError } from '../../services/errors/reportZoneError';
 import { toCssColor } from '../../theme';
 import { createFakeNavigator } from '../../test-utils/createFakeNavigator';
 import { renderWithProviders } from '../../test-utils/renderWithProviders';
+import { showMessageBar } from '../shell/messageBar';
+import type { DialogRoute } from '../shell/navigation/AppNavigator';
 import { PageControl } from './pager/PageControl';
 import { PictureViewerPage } from './PictureViewerPage';
 
@@ -20,8 +26,14 @@ jest.mock('../../services/ads', () => {
 
 // Each test answers the picture's bytes itself, when it wants crop mode to begin.
 jest.mock('../../platform/assetBytes', () => ({ readAssetBytes: jest.fn() }));
-// Crop mode stays at its loading indicator: the crop view is not under test here.
-jest.mock('../../platform/imageCrop', () => ({ openPicture: () => new Promise(() => {}) }));
+// Crop mode stays at its loading indicator unless a test decodes the picture itself.
+jest.mock('../../platform/imageCrop', () => ({ openPicture: jest.fn() }));
+jest.mock('../../platform/tempFiles', () => ({
+  temporaryDirectory: async () => '/tmp',
+  writeFileBytes: jest.fn(async () => {}),
+}));
+jest.mock('../shell/messageBar', () => ({ showMessageBar: jest.fn() }));
+jest.mock('../../services/errors/reportZoneError', () => ({ reportZoneError: jest.fn() }));
 
 let mockIsIOS = false;
 jest.mock('../../platform/env', () => ({
@@ -39,6 +51,34 @@ function holdPictureBytes(): (bytes: Uint8Array) => void {
     }),
   );
   return (bytes) => answer(bytes);
+}
+
+/** The decode of the picture crop mode shows, answered (or failed) by the test. */
+function holdDecode() {
+  let settle: { resolve(picture: OpenedPicture): void; reject(error: unknown): void } = {
+    resolve: () => {},
+    reject: () => {},
+  };
+  jest.mocked(openPicture).mockReturnValue(
+    new Promise((resolve, reject) => {
+      settle = { resolve, reject };
+    }),
+  );
+  return {
+    decoded: (picture: OpenedPicture) => act(async () => settle.resolve(picture)),
+    undecodable: (error: unknown) => act(async () => settle.reject(error)),
+  };
+}
+
+/** A decoded portrait picture whose crop answers `png`. */
+function decodedPicture(png: Uint8Array) {
+  return {
+    uri: 'blob:picture',
+    width: 1080,
+    height: 1920,
+    cropToPng: jest.fn(async () => png),
+    close: jest.fn(),
+  };
 }
 
 /** Lets the gesture and worklet hand-offs, which go through the microtask queue, arrive. */
@@ -106,7 +146,16 @@ async function swipe(dx: number, velocityX: number) {
 }
 
 // Worklet hand-offs and gesture updates use the microtask queue and setImmediate.
-beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'setImmediate'] }));
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'setImmediate'] });
+  jest
+    .mocked(openPicture)
+    .mockReset()
+    .mockReturnValue(new Promise(() => {}));
+  jest.mocked(showMessageBar).mockClear();
+  jest.mocked(reportZoneError).mockClear();
+  jest.mocked(writeFileBytes).mockClear();
+});
 afterEach(() => {
   jest.useRealTimers();
   mockIsIOS = false;
@@ -235,5 +284,70 @@ describe('PictureViewerPage', () => {
     expect(screen.getByTestId('viewer')).toHaveStyle({ backgroundColor: themed });
     expect(pageControl.page).toBe(8);
     expect(screen.queryByLabelText('Working')).toBeNull();
+  });
+
+  it.each([
+    ['in crop mode', false],
+    ['after the crop button was pressed', true],
+  ])(
+    'ends on the load error for a picture crop mode cannot decode %s',
+    async (_case, cropFirst) => {
+      const answerBytes = holdPictureBytes();
+      const decode = holdDecode();
+      await renderViewer(7);
+      fireEvent.press(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));
+      await act(async () => answerBytes(new Uint8Array([0])));
+      expect(screen.getByLabelText('Loading the picture')).toBeTruthy();
+      if (cropFirst) {
+        fireEvent.press(screen.getByRole('button', { name: 'Crop and set as wallpaper' }));
+        await settle();
+        expect(screen.getByLabelText('Working')).toBeTruthy();
+      }
+
+      const failure = new PlatformException('Decoding the picture failed');
+      await decode.undecodable(failure);
+
+      expect(
+        screen.queryByLabelText('Loading the picture', { includeHiddenElements: true }),
+      ).toBeNull();
+      expect(screen.queryByLabelText('Working')).toBeNull();
+      expect(screen.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeTruthy();
+      expect(jest.mocked(showMessageBar).mock.calls.map(([text]) => text)).toEqual([
+        'An error has occurred while trying to set wallpaper.',
+      ]);
+      expect(reportZoneError).toHaveBeenCalledWith(failure);
+    },
+  );
+
+  it('crops once the picture is there when the crop button came first, busy meanwhile', async () => {
+    const answerBytes = holdPictureBytes();
+    const decode = holdDecode();
+    const { navigator } = await renderViewer(7);
+    fireEvent.press(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));
+    await act(async () => answerBytes(new Uint8Array([0])));
+    fireEvent.press(screen.getByRole('button', { name: 'Crop and set as wallpaper' }));
+    await settle();
+    // The pager with the busy indicator; crop mode waits out of sight.
+    expect(screen.getByLabelText('Working')).toBeTruthy();
+    expect(screen.getByTestId('viewer-pager')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Crop and set as wallpaper' })).toBeNull();
+
+    const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
+    const picture = decodedPicture(png);
+    fireEvent(screen.getByTestId('crop-view', { includeHiddenElements: true }), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } },
+    });
+    await decode.decoded(picture);
+    await settle();
+
+    // The area the view starts with: the largest of the window's shape, the full height here.
+    expect(picture.cropToPng).toHaveBeenCalledTimes(1);
+    expect(picture.cropToPng.mock.calls[0][0]).toMatchObject({ y: 0, height: 1920 });
+    expect(writeFileBytes).toHaveBeenCalledWith('/tmp/cropped_image.jpg', png);
+    const dialog = navigator.pushPage.mock.calls.at(-1)![0] as DialogRoute;
+    expect(dialog.kind).toBe('dialog');
+    expect(screen.queryByLabelText('Working')).toBeNull();
+    expect(picture.close).toHaveBeenCalled();
+    expect(reportZoneError).not.toHaveBeenCalled();
   });
 });

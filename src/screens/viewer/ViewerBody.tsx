@@ -34,11 +34,13 @@ type ViewerBodyProps = {
  * The viewer's body as the crop holder's state has it: the pager with its overlay (the app bar
  * titled with the picture shown and the action column, both toggled by a tap, over a
  * background that turns black while they are hidden), busy or not, or crop mode laid over the
- * hidden pager. The banner slot stays at the bottom in both.
+ * hidden pager (and kept, hidden, while busy with a crop of its own). The banner slot stays at
+ * the bottom in both.
  */
 export function ViewerBody({ index, pageControl, pictures, screen }: ViewerBodyProps) {
   const theme = useAppTheme();
-  const cropState = useHolderState(useHolder(WallpaperCropCubitContext));
+  const cropCubit = useHolder(WallpaperCropCubitContext);
+  const cropState = useHolderState(cropCubit);
   const [cropController] = useState(() => new CropController());
   const [currentIndex, setCurrentIndex] = useState(index);
   const [showOverlay, setShowOverlay] = useState(true);
@@ -67,6 +69,9 @@ export function ViewerBody({ index, pageControl, pictures, screen }: ViewerBodyP
   const background = viewerBackground(showOverlay, theme.colorScheme.background);
 
   const cropping = cropState instanceof WallpaperCroppingState;
+  // Busy after the crop button keeps crop mode, hidden, until the crop has its picture.
+  const cropModeBytes =
+    cropping || cropState instanceof WallpaperCropBusyState ? cropCubit.cropModePicture : undefined;
 
   return (
     <View style={[styles.viewer, { backgroundColor: toCssColor(background) }]} testID="viewer">
@@ -116,8 +121,13 @@ export function ViewerBody({ index, pageControl, pictures, screen }: ViewerBodyP
             </View>
           ) : null}
         </View>
-        {cropping ? (
-          <CropMode title={picture.title} controller={cropController} bytes={cropState.bytes} />
+        {cropModeBytes !== undefined ? (
+          <CropMode
+            title={picture.title}
+            controller={cropController}
+            bytes={cropModeBytes}
+            hidden={!cropping}
+          />
         ) : null}
       </View>
       <View>{bannerSlotFor(screen)}</View>

@@ -1,4 +1,5 @@
 import { PlatformException } from '../../../platform/errors';
+import { writeFileBytes } from '../../../platform/tempFiles';
 import { reportZoneError } from '../../../services/errors/reportZoneError';
 import { WallpaperCropCubit } from '../wallpaper/WallpaperCropCubit';
 import type { WallpaperCropState } from '../wallpaper/WallpaperCropState';
@@ -8,53 +9,83 @@ import { CropController } from './CropController';
 jest.mock('../../../services/errors/reportZoneError', () => ({ reportZoneError: jest.fn() }));
 jest.mock('../../../platform/tempFiles', () => ({
   temporaryDirectory: async () => '/tmp',
-  writeFileBytes: async () => {},
+  writeFileBytes: jest.fn(async () => {}),
 }));
 
 const rect = { x: 10, y: 20, width: 90, height: 160 };
+const png = new Uint8Array([0x89, 0x50]);
 
-function setUp(cropToPng: (rect: object) => Promise<Uint8Array>) {
+function setUp(cropToPng: (rect: object) => Promise<Uint8Array> = async () => png) {
   const crop = jest.fn(cropToPng);
-  const picture = { cropToPng: crop };
+  const source = { picture: { cropToPng: crop }, pictureRect: () => rect };
   const controller = new CropController();
   const cubit = new WallpaperCropCubit();
   const kinds: WallpaperCropState['kind'][] = [];
   cubit.subscribe((state) => kinds.push(state.kind));
-  return { crop, picture, controller, cubit, kinds };
+  return { crop, source, controller, cubit, kinds };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-beforeEach(() => jest.mocked(reportZoneError).mockClear());
+beforeEach(() => {
+  jest.mocked(reportZoneError).mockClear();
+  jest.mocked(writeFileBytes).mockClear();
+});
 
 describe('the crop button', () => {
-  it('starts the crop of the area before busy removes the crop view, then writes the PNG', async () => {
-    const { crop, picture, controller, cubit, kinds } = setUp(async () => new Uint8Array([0x89]));
-    const detach = controller.attach({ picture, pictureRect: () => rect });
-    // Busy unmounts the crop view, which withdraws its picture.
+  it('goes busy first, then crops the area of the picture shown and writes the PNG', async () => {
+    const { crop, source, controller, cubit, kinds } = setUp();
+    controller.attach(source);
+    const cropsWhenBusy: number[] = [];
     cubit.subscribe((state) => {
-      if (state.kind !== 'busy') return;
-      expect(crop).toHaveBeenCalledWith(rect);
-      detach();
+      if (state.kind === 'busy') cropsWhenBusy.push(crop.mock.calls.length);
     });
     cropAndSave(controller, cubit);
+    expect(cropsWhenBusy).toEqual([0]);
+    expect(crop).toHaveBeenCalledWith(rect);
     await settle();
+    expect(kinds).toEqual(['busy', 'cropped']);
+    expect(writeFileBytes).toHaveBeenCalledWith('/tmp/cropped_image.jpg', png);
+  });
+
+  it('pressed before the picture is there, crops once the view offers it', async () => {
+    const { crop, source, controller, cubit, kinds } = setUp();
+    cropAndSave(controller, cubit);
+    await settle();
+    expect(kinds).toEqual(['busy']);
+    expect(crop).not.toHaveBeenCalled();
+
+    controller.attach(source);
+    await settle();
+    expect(crop).toHaveBeenCalledTimes(1);
     expect(kinds).toEqual(['busy', 'cropped']);
   });
 
-  it('does nothing while no crop view has laid its picture out', () => {
-    const { crop, picture, controller, cubit, kinds } = setUp(async () => new Uint8Array());
+  it('crops nothing when the view goes before its picture came, and reports nothing', async () => {
+    const { crop, source, controller, cubit, kinds } = setUp();
     cropAndSave(controller, cubit);
-    controller.attach({ picture, pictureRect: () => undefined });
-    cropAndSave(controller, cubit);
+    controller.giveUp();
+    controller.attach(source);
+    await settle();
     expect(crop).not.toHaveBeenCalled();
-    expect(kinds).toEqual([]);
+    expect(kinds).toEqual(['busy']);
+    expect(reportZoneError).not.toHaveBeenCalled();
+  });
+
+  it('crops once for two presses while the picture is on its way', async () => {
+    const { crop, source, controller, cubit } = setUp();
+    cropAndSave(controller, cubit);
+    cropAndSave(controller, cubit);
+    controller.attach(source);
+    await settle();
+    expect(crop).toHaveBeenCalledTimes(1);
+    expect(writeFileBytes).toHaveBeenCalledTimes(1);
   });
 
   it('returns to the pager and reports a crop that fails', async () => {
-    const failure = new PlatformException('could not decode');
-    const { picture, controller, cubit, kinds } = setUp(async () => Promise.reject(failure));
-    controller.attach({ picture, pictureRect: () => rect });
+    const failure = new PlatformException('could not encode');
+    const { source, controller, cubit, kinds } = setUp(() => Promise.reject(failure));
+    controller.attach(source);
     cropAndSave(controller, cubit);
     await settle();
     expect(kinds).toEqual(['busy', 'idle']);
@@ -62,10 +93,10 @@ describe('the crop button', () => {
   });
 
   it('keeps the newer crop view when an older one withdraws late', () => {
-    const { crop, picture, controller } = setUp(async () => new Uint8Array());
-    const older = { cropToPng: jest.fn(async () => new Uint8Array()) };
+    const { crop, source, controller } = setUp();
+    const older = { cropToPng: jest.fn(async () => png) };
     const detachOld = controller.attach({ picture: older, pictureRect: () => rect });
-    controller.attach({ picture, pictureRect: () => rect });
+    controller.attach(source);
     detachOld();
     void controller.crop();
     expect(crop).toHaveBeenCalledWith(rect);

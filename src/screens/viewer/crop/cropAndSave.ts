@@ -3,16 +3,17 @@ import type { WallpaperCropCubit } from '../wallpaper/WallpaperCropCubit';
 import type { CropController } from './CropController';
 
 /**
- * The crop button's action: takes the area, leaves crop mode for the busy state, then writes
- * the crop. A crop that fails returns the viewer to the pager and is reported.
+ * The crop button's action: leaves crop mode for the busy state, crops the area (once the
+ * picture is there, if the button came first), then writes the crop. A crop that fails
+ * returns the viewer to the pager and is reported; one given up leaves the state to whatever
+ * gave it up.
  */
 export function cropAndSave(controller: CropController, cropCubit: WallpaperCropCubit): void {
-  const cropped = controller.crop();
-  if (cropped === undefined) return;
   cropCubit.cropStarted();
-  cropped
+  controller
+    .crop()
     .then(
-      (bytes) => cropCubit.writeCroppedImage(bytes),
+      (bytes) => (bytes === undefined ? undefined : cropCubit.writeCroppedImage(bytes)),
       (error: unknown) => {
         cropCubit.showIdle();
         throw error;

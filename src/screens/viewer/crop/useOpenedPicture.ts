@@ -1,10 +1,15 @@
 import { useEffect, useState } from 'react';
 
-import { debugPrint } from '../../../platform/debugPrint';
 import { openPicture, type OpenedPicture } from '../../../platform/imageCrop';
 
-/** The bytes decoded for showing and cropping, while mounted; undefined until then. */
-export function useOpenedPicture(bytes: Uint8Array): OpenedPicture | undefined {
+/**
+ * The bytes decoded for showing and cropping, while mounted; undefined until then. Bytes that
+ * cannot be decoded are told to `onUndecodable` (still mounted, on the same bytes), once.
+ */
+export function useOpenedPicture(
+  bytes: Uint8Array,
+  onUndecodable: (error: unknown) => void,
+): OpenedPicture | undefined {
   const [picture, setPicture] = useState<OpenedPicture>();
   useEffect(() => {
     let opened: OpenedPicture | undefined;
@@ -17,13 +22,15 @@ export function useOpenedPicture(bytes: Uint8Array): OpenedPicture | undefined {
           setPicture(result);
         }
       },
-      (error: unknown) => debugPrint(String(error)),
+      (error: unknown) => {
+        if (!gone) onUndecodable(error);
+      },
     );
     return () => {
       gone = true;
       opened?.close();
       setPicture(undefined);
     };
-  }, [bytes]);
+  }, [bytes, onUndecodable]);
   return picture;
 }

@@ -6,7 +6,7 @@ import { readAssetBytes } from '../../../platform/assetBytes';
 import { setDebugPrintSink } from '../../../platform/debugPrint';
 import { PlatformException } from '../../../platform/errors';
 import { shareFiles } from '../../../platform/shareFiles';
-import { writeFileBytes } from '../../../platform/tempFiles';
+import { temporaryDirectory, writeFileBytes } from '../../../platform/tempFiles';
 import { createFakeNavigator } from '../../../test-utils/createFakeNavigator';
 import { renderWithProviders } from '../../../test-utils/renderWithProviders';
 import type { DialogRoute } from '../../shell/navigation/AppNavigator';
@@ -16,7 +16,7 @@ import { sharePicture } from './sharePicture';
 jest.mock('../../../platform/assetBytes', () => ({ readAssetBytes: jest.fn() }));
 jest.mock('../../../platform/shareFiles', () => ({ shareFiles: jest.fn(async () => {}) }));
 jest.mock('../../../platform/tempFiles', () => ({
-  temporaryDirectory: async () => '/tmp',
+  temporaryDirectory: jest.fn(async () => '/tmp'),
   writeFileBytes: jest.fn(async () => {}),
 }));
 
@@ -68,10 +68,15 @@ describe('sharing the picture shown', () => {
     expect(screen.queryByText('Sharing')).toBeNull();
   });
 
-  it('writes a platform failure to the debug print only', async () => {
-    const failure = new PlatformException('no share sheet');
-    jest.mocked(shareFiles).mockRejectedValueOnce(failure);
-    await share().done;
+  it.each([
+    ['the share sheet', () => jest.mocked(shareFiles)],
+    ['the temporary directory', () => jest.mocked(temporaryDirectory)],
+    ['the write of the copy', () => jest.mocked(writeFileBytes)],
+  ])('writes a platform failure of %s to the debug print only', async (_case, failing) => {
+    const failure = new PlatformException('Unable to get temporary directory');
+    failing().mockRejectedValueOnce(failure);
+    // Not thrown on: nothing reaches crash reporting.
+    await expect(share().done).resolves.toBeUndefined();
     expect(printed).toEqual([String(failure)]);
   });
 

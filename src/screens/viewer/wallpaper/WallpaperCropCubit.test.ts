@@ -116,6 +116,59 @@ describe('writing the crop', () => {
   });
 });
 
+describe('a picture crop mode cannot decode', () => {
+  const shown = new Uint8Array([0]);
+  const errorText = 'An error has occurred while trying to set wallpaper.';
+
+  /** A cubit in crop mode over `shown`, then taken on by `then`. */
+  async function inCropMode(then: (cubit: WallpaperCropCubit) => Promise<void> | void) {
+    jest.mocked(readAssetBytes).mockResolvedValue(shown);
+    const cubit = new WallpaperCropCubit();
+    await cubit.loadPictureBytes(picture);
+    await then(cubit);
+    return cubit;
+  }
+
+  it.each([
+    ['while crop mode shows it', () => {}],
+    // The crop button came before the picture: busy must not be for ever.
+    ['while a crop started there waits for it', (cubit: WallpaperCropCubit) => cubit.cropStarted()],
+  ])('ends in the load error %s', async (_case, then) => {
+    const cubit = await inCropMode(then);
+    cubit.pictureUndecodable(shown);
+    expect(cubit.state).toEqual(new WallpaperCropErrorState(errorText));
+    expect(cubit.cropModePicture).toBeUndefined();
+  });
+
+  it.each([
+    ['after crop mode was closed', (cubit: WallpaperCropCubit) => cubit.showIdle()],
+    [
+      'after another load replaced it',
+      async (cubit: WallpaperCropCubit) => {
+        jest.mocked(readAssetBytes).mockResolvedValue(new Uint8Array([0]));
+        await cubit.loadPictureBytes(picture);
+      },
+    ],
+  ])('changes nothing %s', async (_case, then) => {
+    const cubit = await inCropMode(then);
+    const before = cubit.state;
+    cubit.pictureUndecodable(shown);
+    expect(cubit.state).toBe(before);
+  });
+
+  it("keeps crop mode's picture through the busy state of its crop only", async () => {
+    const cubit = await inCropMode((c) => c.cropStarted());
+    expect(cubit.cropModePicture).toBe(shown);
+    await cubit.writeCroppedImage(new Uint8Array([1]));
+    expect(cubit.cropModePicture).toBeUndefined();
+    // A load's own busy state has no crop mode behind it.
+    jest.mocked(readAssetBytes).mockReturnValue(new Promise(() => {}));
+    void cubit.loadPictureBytes(picture);
+    expect(cubit.state).toEqual(new WallpaperCropBusyState());
+    expect(cubit.cropModePicture).toBeUndefined();
+  });
+});
+
 describe('crop states', () => {
   const bytes = new Uint8Array([1]);
   it.each<[WallpaperCropState, WallpaperCropState, boolean]>([
