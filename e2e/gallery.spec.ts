@@ -3,11 +3,14 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import {
   developerLogTexts,
+  failedTiles,
   gridScrollTop,
   mountedTiles,
   openGallery,
   recordPictureRequests,
+  tilePictureFiles,
   tilesSettled,
+  tilesShowPictures,
   testIdEvents,
   watchTestId,
   wheelUntilVisible,
@@ -124,6 +127,52 @@ test.describe('photo gallery', () => {
     await expect(page.getByTestId('picture-tile-100')).toBeInViewport();
     expect(await gridScrollTop(page)).toBe(offset);
     expect(consoleErrors).toEqual([]);
+  });
+
+  test('tiles whose pictures failed offline show them when the connection is back, without a pull', async ({
+    page,
+    context,
+    consoleErrors,
+  }) => {
+    await openGallery(page);
+    await expect.poll(() => tilesSettled(page)).toBe(true);
+    const loaded = await mountedTiles(page);
+    expect(await failedTiles(page)).toEqual([]);
+
+    // Besides the browser's offline failures, some requests are cut by the test itself.
+    const cut = [45, 46, 47];
+    let offline = true;
+    for (const index of cut) {
+      await page.route(tilePictureFiles(index), (route) =>
+        offline ? route.abort() : route.fallback(),
+      );
+    }
+    await context.setOffline(true);
+    await wheelUntilVisible(page, 'picture-tile-50', 400);
+    await expect.poll(() => tilesSettled(page)).toBe(true);
+    const failed = await failedTiles(page);
+    const mountedOffline = (await mountedTiles(page)).filter((index) => !loaded.includes(index));
+    expect(failed).toEqual(expect.arrayContaining(cut));
+    expect(failed).toEqual(mountedOffline);
+    await expect(
+      page.getByRole('button', { name: 'ravlen01900, picture 46 of 156, could not be loaded' }),
+    ).toBeVisible();
+
+    await watchTestId(page, 'pull-refresh-indicator');
+    offline = false;
+    await context.setOffline(false);
+    await expect.poll(() => failedTiles(page)).toEqual([]);
+    await expect.poll(() => tilesShowPictures(page, failed)).toBe(true);
+    await expect(
+      page.getByRole('button', { name: 'ravlen01900, picture 46 of 156', exact: true }),
+    ).toBeVisible();
+    expect(await testIdEvents(page)).toEqual([]);
+    await expect(page.getByText('Network connection restored')).toHaveCount(0);
+
+    const aborted = 'Failed to load resource: net::ERR_FAILED';
+    const disconnected = 'Failed to load resource: net::ERR_INTERNET_DISCONNECTED';
+    expect(consoleErrors.filter((text) => text === aborted)).toHaveLength(cut.length);
+    expect(consoleErrors.filter((text) => text !== aborted && text !== disconnected)).toEqual([]);
   });
 
   test('a picture that cannot be decoded shows the error icon in its tile', async ({

@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import { expect, type Page } from '@playwright/test';
 
 /** Opens the photo gallery from its dashboard card. */
@@ -98,4 +101,40 @@ export async function pullDown(page: Page): Promise<void> {
   for (let step = 1; step <= 10; step += 1) {
     await page.mouse.move(start.x + 20, start.y + 20 + step * 20);
   }
+}
+
+/**
+ * A route pattern for the files of the picture in tile `index`: the picture and its square
+ * renditions, named after it. The grid's order is the generated picture list's.
+ */
+export function tilePictureFiles(index: number): string {
+  const list = readFileSync(
+    path.join(__dirname, '../../src/config/build/pictureData.generated.ts'),
+    'utf8',
+  );
+  const names = Array.from(list.matchAll(/^ {4}image: '.*\/(file_\d+)\.jpg',$/gm), (m) => m[1]);
+  return `**/${names[index]}*.jpg`;
+}
+
+/** The tiles mounted in the page that show the error icon, by index. */
+export function failedTiles(page: Page): Promise<number[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-testid^="picture-tile-"]'))
+      .filter((tile) => tile.querySelector('[data-testid="picture-error"]') !== null)
+      .map((tile) => Number(tile.getAttribute('data-testid')!.slice('picture-tile-'.length))),
+  );
+}
+
+/** Whether each of the tiles shows its picture, decoded. */
+export function tilesShowPictures(page: Page, indexes: readonly number[]): Promise<boolean> {
+  return page.evaluate(
+    (wanted) =>
+      wanted.every((index) => {
+        const img = document.querySelector<HTMLImageElement>(
+          `[data-testid="picture-tile-${index}"] img`,
+        );
+        return img !== null && img.complete && img.naturalWidth > 0;
+      }),
+    indexes,
+  );
 }
