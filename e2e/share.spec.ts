@@ -40,6 +40,15 @@ function sharedFiles(page: Page): Promise<SharedFile[][]> {
 
 const sharingDialog = (page: Page) => page.getByText('Sharing', { exact: true });
 
+/** The browser has no private file storage, as outside a secure context. */
+async function withoutFileStorage(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    StorageManager.prototype.getDirectory = () => {
+      throw new DOMException('The operation is insecure.', 'SecurityError');
+    };
+  });
+}
+
 test.describe('sharing the picture shown', () => {
   test('without a share sheet, downloads the bundled file under the "Sharing" dialog', async ({
     page,
@@ -123,5 +132,38 @@ test.describe('sharing the picture shown', () => {
     await expect(page.getByRole('button', { name: 'Share', exact: true })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Photo gallery' })).toBeHidden();
     expect(consoleErrors).toEqual([]);
+  });
+
+  test.describe('without the private file storage', () => {
+    test.beforeEach(({ page }) => withoutFileStorage(page));
+
+    test('downloads the bundled file all the same', async ({ page, consoleErrors }) => {
+      await openViewer(page, 8, sharedTitle);
+      const download = page.waitForEvent('download');
+
+      await page.getByRole('button', { name: 'Share', exact: true }).click();
+
+      const file = await download;
+      expect(file.suggestedFilename()).toBe(sharedName);
+      expect(readFileSync(await file.path())).toEqual(galleryPictureBytes(sharedName));
+      await expect(sharingDialog(page)).toBeHidden();
+      expect(await messageBars(page)).toEqual([]);
+      expect(consoleErrors).toEqual([]);
+    });
+
+    test('hands the file to the Web Share API all the same', async ({ page, consoleErrors }) => {
+      await stubWebShare(page, 'resolve');
+      await openViewer(page, 8, sharedTitle);
+
+      await page.getByRole('button', { name: 'Share', exact: true }).click();
+
+      await expect.poll(() => sharedFiles(page)).toHaveLength(1);
+      expect(await sharedFiles(page)).toEqual([
+        [{ name: sharedName, type: 'image/jpeg', size: galleryPictureBytes(sharedName).length }],
+      ]);
+      await expect(sharingDialog(page)).toBeHidden();
+      expect(await messageBars(page)).toEqual([]);
+      expect(consoleErrors).toEqual([]);
+    });
   });
 });

@@ -1,14 +1,16 @@
-import { expect, test } from './fixtures';
+import { expect, isCrashEvent, parseEnvelope, stubRandom, test } from './fixtures';
 import { openViewer } from './support/viewer';
 import {
   barBackground,
   cropAndAsk,
   cropAreaBox,
+  decodeGate,
   dragCropHandle,
   monitor,
   openCropMode,
   phoneWindow,
   pngSize,
+  serveBrokenAsset,
   storedWallpapers,
 } from './support/wallpaper';
 
@@ -206,4 +208,70 @@ test.describe('wallpaper crop and set', () => {
     await expect(page.getByRole('heading', { name: 'ravlen05700' })).toBeVisible();
     expect(consoleErrors).toEqual([]);
   });
+
+  test('the crop button pressed before the picture is decoded crops it once it is there', async ({
+    page,
+    consoleErrors,
+  }) => {
+    const decode = await decodeGate(page);
+    await openViewer(page, 7, 'ravlen05700');
+    await decode.hold();
+    await page.getByRole('button', { name: 'SET AS WALLPAPER', exact: true }).click();
+    await expect(page.getByLabel('Loading the picture')).toBeVisible();
+    await expect.poll(() => decode.waiting()).toBeGreaterThan(0);
+
+    await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+
+    // Busy over the pager, crop mode gone from sight while the picture is on its way.
+    await expect(page.getByLabel('Working')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Crop and set as wallpaper' })).toBeHidden();
+    await expect(page.getByRole('heading', { name: 'ravlen05700' })).toBeVisible();
+    await decode.release();
+
+    await expect(page.getByText('Set wallpaper', { exact: true })).toBeVisible();
+    await expect(page.getByLabel('Working')).toBeHidden();
+    await page.getByRole('button', { name: 'Home screen' }).click();
+    await expect(page.getByText('Wallpaper set', { exact: true })).toBeVisible();
+    // The area crop mode starts with: the largest of the window's shape, the picture's height.
+    const { width, height } = pngSize((await storedWallpapers(page)).home!.header);
+    expect(height).toBe(1920);
+    expect(Math.abs(width / height / windowRatio - 1)).toBeLessThan(0.01);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  for (const [what, body] of [
+    ['an empty file', ''],
+    ['a file that is no picture', 'not a picture'],
+  ] as const) {
+    test(`crop mode over ${what} ends with the error message, reported`, async ({
+      page,
+      consoleErrors,
+    }) => {
+      // The crash sample lets the report through.
+      await stubRandom(page, 0.05);
+      // The picture at index 8, broken once the viewer shows it.
+      await openViewer(page, 8, 'ravlen05600');
+      await serveBrokenAsset(page, 'file_1673632815045.jpg', body);
+      const report = page.waitForRequest(isCrashEvent);
+
+      await page.getByRole('button', { name: 'SET AS WALLPAPER', exact: true }).click();
+
+      const message = page.getByText('An error has occurred while trying to set wallpaper.', {
+        exact: true,
+      });
+      await expect(message).toBeVisible();
+      expect(await barBackground(message)).toBe('rgb(176, 0, 32)');
+      await expect(page.getByLabel('Loading the picture')).toHaveCount(0);
+      await expect(page.getByLabel('Working')).toHaveCount(0);
+      await expect(page.getByRole('button', { name: 'Close crop' })).toHaveCount(0);
+      await expect(
+        page.getByRole('button', { name: 'SET AS WALLPAPER', exact: true }),
+      ).toBeVisible();
+      const event = parseEnvelope((await report).postData() ?? '').items.find(
+        (item) => 'exception' in item,
+      );
+      expect(JSON.stringify(event?.exception)).toContain('Decoding the picture failed');
+      expect(consoleErrors).toEqual([]);
+    });
+  }
 });

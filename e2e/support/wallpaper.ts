@@ -96,6 +96,68 @@ export function pngSize(header: readonly number[]): { width: number; height: num
   return { width: view.getUint32(0), height: view.getUint32(4) };
 }
 
+/** The bundled file's address: the export serves `file.jpg` as `file.<content hash>.jpg`. */
+function servedAs(name: string): RegExp {
+  // Its renditions (`file_136.…`) do not match.
+  const dot = name.lastIndexOf('.');
+  return new RegExp(`/${name.slice(0, dot)}(\\.[0-9a-f]+)?\\${name.slice(dot)}$`);
+}
+
+/**
+ * From now on answers the picture's bundled file with `body`, as a server with a broken
+ * file would: 200, typed as a JPEG.
+ */
+export async function serveBrokenAsset(page: Page, name: string, body: string): Promise<void> {
+  const served = servedAs(name);
+  await page.route(
+    (url) => served.test(url.pathname),
+    (route) => route.fulfill({ status: 200, contentType: 'image/jpeg', body }),
+  );
+}
+
+/**
+ * Lets the test hold back the decoding of pictures from `blob:` addresses (crop mode's):
+ * between `hold` and `release` an image given such an address starts loading only at the
+ * release. Install before the page loads.
+ */
+export async function decodeGate(page: Page) {
+  await page.addInitScript(() => {
+    const src = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, 'src')!;
+    let held: Promise<void> | undefined;
+    let release = () => {};
+    let waiting = 0;
+    const gate = {
+      hold: () => {
+        held = new Promise((resolve) => (release = resolve));
+      },
+      release: () => {
+        held = undefined;
+        release();
+      },
+      waiting: () => waiting,
+    };
+    Object.assign(window, { decodeGate: gate });
+    Object.defineProperty(HTMLImageElement.prototype, 'src', {
+      ...src,
+      set(this: HTMLImageElement, value: string) {
+        if (held === undefined || !String(value).startsWith('blob:')) {
+          src.set!.call(this, value);
+          return;
+        }
+        waiting += 1;
+        void held.then(() => src.set!.call(this, value));
+      },
+    });
+  });
+  type Gated = { decodeGate: { hold(): void; release(): void; waiting(): number } };
+  return {
+    hold: () => page.evaluate(() => (window as unknown as Gated).decodeGate.hold()),
+    release: () => page.evaluate(() => (window as unknown as Gated).decodeGate.release()),
+    /** How many decodes were held back so far. */
+    waiting: () => page.evaluate(() => (window as unknown as Gated).decodeGate.waiting()),
+  };
+}
+
 /**
  * Answers the picture's bundled file only when `release` is called, and counts the
  * requests for it; the browser's cache is off while a route is set, so every read comes here.
@@ -104,9 +166,7 @@ export async function holdAsset(page: Page, name: string) {
   let release: () => void = () => {};
   const released = new Promise<void>((resolve) => (release = resolve));
   const requests: string[] = [];
-  // The export serves `file.jpg` as `file.<content hash>.jpg`; its renditions (`file_136.…`) pass.
-  const dot = name.lastIndexOf('.');
-  const served = new RegExp(`/${name.slice(0, dot)}(\\.[0-9a-f]+)?\\${name.slice(dot)}$`);
+  const served = servedAs(name);
   await page.route(
     (url) => served.test(url.pathname),
     async (route) => {

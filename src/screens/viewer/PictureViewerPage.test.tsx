@@ -6,7 +6,7 @@ import { galleryPictures, galleryScreen } from '../../config';
 import { readAssetBytes } from '../../platform/assetBytes';
 import { dispatchBackKey } from '../../platform/backKey/backKeyHandlers';
 import { PlatformException } from '../../platform/errors';
-import { openPicture, type OpenedPicture } from '../../platform/imageCrop';
+import { openPicture, type OpenedPicture, type PixelRect } from '../../platform/imageCrop';
 import { writeFileBytes } from '../../platform/tempFiles';
 import { bannerSlotFor } from '../../services/ads';
 import { reportZoneError } from '../../services/errors/reportZoneError';
@@ -76,7 +76,7 @@ function decodedPicture(png: Uint8Array) {
     uri: 'blob:picture',
     width: 1080,
     height: 1920,
-    cropToPng: jest.fn(async () => png),
+    cropToPng: jest.fn(async (_rect: PixelRect) => png),
     close: jest.fn(),
   };
 }
