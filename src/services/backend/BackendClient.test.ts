@@ -594,8 +594,11 @@ describe('fuzzed replies', () => {
           contentType: pick(random, contentTypes),
         };
         harness.lines.length = 0;
+        const before = client.repingTimer;
         await expect(client.ping()).resolves.toBeUndefined();
+        // A new timer: the one left by the ping before does not count.
         expect(client.repingTimer).toBeDefined();
+        expect(client.repingTimer).not.toBe(before);
         expect(jest.getTimerCount()).toBe(1);
       }
     } finally {
