@@ -1,9 +1,18 @@
-import { lazy, Suspense, useState, type ComponentType, type LazyExoticComponent } from 'react';
+import {
+  createContext,
+  lazy,
+  Suspense,
+  useContext,
+  useEffect,
+  useState,
+  type ComponentType,
+  type LazyExoticComponent,
+} from 'react';
 
 import { LoadingIndicator } from './LoadingIndicator';
-import { loadWithRetries } from './loadWithRetries';
+import { loadWithRetries, onBackOnline } from './loadWithRetries';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
-import { ViewLoadError } from './ViewLoadError';
+import { ScreenErrorView } from './ScreenErrorView';
 
 type LazyViewOptions = {
   /**
@@ -19,9 +28,28 @@ type LazyLoad<Props> = {
   failed: boolean;
 };
 
+/** How the view drawn in place of code that did not arrive asks for a fresh load. */
+const LoadRetryContext = createContext<{ readonly retry: () => void; readonly quiet: boolean }>({
+  retry: () => {},
+  quiet: false,
+});
+
 /**
- * One load of a lazy view's code, shared by every place that draws it. React keeps a failed
- * lazy load for ever, so a failed one is replaced by a fresh one the next time it is asked for.
+ * Drawn where a lazy view's code did not arrive: an expected failure (offline, or the server
+ * failed), so a message with "Try again" rather than a crash report; it also tries by itself
+ * when the connection comes back. An overlay shows nothing meanwhile.
+ */
+function LoadFailedView() {
+  const { retry, quiet } = useContext(LoadRetryContext);
+  useEffect(() => (quiet ? onBackOnline(retry) : undefined), [quiet, retry]);
+  return quiet ? null : <ScreenErrorView loadFailed onRetry={retry} />;
+}
+
+/**
+ * One load of a lazy view's code, shared by every place that draws it. React keeps a lazy
+ * load's outcome for ever, so a failed one is replaced by a fresh one the next time it is
+ * asked for. A failure resolves to the failure view rather than throwing: nothing went wrong
+ * in the app, and React would report a thrown one as an error.
  */
 class LazyViewSource<Props> {
   private current: LazyLoad<Props>;
@@ -42,9 +70,9 @@ class LazyViewSource<Props> {
       view: lazy(async () => {
         try {
           return { default: await loadWithRetries(this.load) };
-        } catch (error) {
+        } catch {
           load.failed = true;
-          throw new ViewLoadError(error);
+          return { default: LoadFailedView as ComponentType<Props> };
         }
       }),
     };
@@ -66,11 +94,17 @@ export function lazyView<Props extends object>(
   const fallback = showsProgress ? <LoadingIndicator /> : null;
   return function LazyView(props: Props) {
     const [Loaded, setLoaded] = useState(() => source.view());
+    const [retry] = useState(() => ({
+      retry: () => setLoaded(() => source.view()),
+      quiet: !showsProgress,
+    }));
     return (
-      <ScreenErrorBoundary quiet={!showsProgress} onRetry={() => setLoaded(() => source.view())}>
-        <Suspense fallback={fallback}>
-          <Loaded {...props} />
-        </Suspense>
+      <ScreenErrorBoundary quiet={!showsProgress}>
+        <LoadRetryContext.Provider value={retry}>
+          <Suspense fallback={fallback}>
+            <Loaded {...props} />
+          </Suspense>
+        </LoadRetryContext.Provider>
       </ScreenErrorBoundary>
     );
   };

@@ -27,6 +27,11 @@ class MessageBarQueue {
     return this.bars[0];
   }
 
+  /** How many bars have been sent so far. */
+  get sentCount(): number {
+    return this.lastId;
+  }
+
   add(
     text: string,
     durationMs: number,
