@@ -145,3 +145,22 @@ test.describe('with interstitials on', () => {
     expect(consoleErrors).toEqual([]);
   });
 });
+
+test("a picture whose viewer's code did not arrive says so, and opens at the next tap once it can", async ({
+  page,
+  consoleErrors,
+}) => {
+  const viewer = await failChunk(page, 'PictureViewerPage');
+  await page.goto('/');
+  await page.getByRole('button', galleryCard).click();
+  await page.getByTestId('picture-tile-0').click();
+  await expect(
+    page.getByText('The picture could not be opened. Check the connection and try again.'),
+  ).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('picture-tile-0')).toBeVisible();
+
+  viewer.heal();
+  await page.getByTestId('picture-tile-0').click();
+  await expect(page.getByRole('heading', { name: 'ravlen06400' })).toBeVisible();
+  expect(withoutFailedLoads(consoleErrors)).toEqual([]);
+});
