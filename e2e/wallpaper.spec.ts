@@ -1,12 +1,14 @@
 import { expect, isCrashEvent, parseEnvelope, stubRandom, test } from './fixtures';
-import { openViewer } from './support/viewer';
+import { dragPicture, openViewer } from './support/viewer';
 import {
   barBackground,
   cropAndAsk,
   cropAreaBox,
   decodeGate,
   dragCropHandle,
+  holdAsset,
   monitor,
+  nextFrames,
   openCropMode,
   phoneWindow,
   pngSize,
@@ -274,4 +276,76 @@ test.describe('wallpaper crop and set', () => {
       expect(consoleErrors).toEqual([]);
     });
   }
+
+  test('"SET AS WALLPAPER" pressed right after a swipe frames the picture swiped to', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await openViewer(page, 7, 'ravlen05700');
+    await dragPicture(page, -240);
+    await page.getByRole('button', { name: 'SET AS WALLPAPER', exact: true }).click();
+
+    await expect(page.getByTestId('crop-area')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'ravlen05600' })).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test.describe('on a touch screen', () => {
+    test.use({ hasTouch: true });
+
+    test('a touch that went down on "SET AS WALLPAPER" does not crop when crop mode comes under it', async ({
+      page,
+      consoleErrors,
+    }) => {
+      await openViewer(page, 8, 'ravlen05600');
+      const asset = await holdAsset(page, 'file_1673632815045.jpg');
+      const setButton = page.getByRole('button', { name: 'SET AS WALLPAPER', exact: true });
+      const cropButton = page.getByRole('button', { name: 'Crop and set as wallpaper' });
+      await setButton.tap();
+      await expect(page.getByLabel('Working')).toBeVisible();
+      await page.evaluate(() => {
+        const clicked: (string | null)[] = [];
+        Object.assign(window, { clicked });
+        document.addEventListener(
+          'click',
+          (event) =>
+            clicked.push(
+              (event.target as Element).closest('[role="button"]')?.getAttribute('aria-label') ??
+                null,
+            ),
+          true,
+        );
+      });
+
+      // A second tap, quick: its finger goes down on the button shown, the picture arrives,
+      // and it comes up over the crop button.
+      const set = (await setButton.boundingBox())!;
+      const finger = { x: set.x + 40, y: set.y + set.height / 2 };
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [finger] });
+      asset.release();
+      await expect(cropButton).toBeVisible();
+      const crop = (await cropButton.boundingBox())!;
+      expect(finger.x - crop.x).toBeGreaterThan(0);
+      expect(finger.x - crop.x).toBeLessThan(crop.width);
+      expect(finger.y - crop.y).toBeGreaterThan(0);
+      expect(finger.y - crop.y).toBeLessThan(crop.height);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await cdp.detach();
+
+      // Its click reached the crop button, which did not take it.
+      await expect
+        .poll(() => page.evaluate(() => (window as unknown as { clicked: string[] }).clicked))
+        .toEqual(['Crop and set as wallpaper']);
+      await nextFrames(page);
+      await expect(page.getByTestId('crop-area')).toBeVisible();
+      await expect(page.getByLabel('Working')).toHaveCount(0);
+      await expect(page.getByText('Set wallpaper', { exact: true })).toHaveCount(0);
+
+      // A tap of its own crops.
+      await cropButton.tap();
+      await expect(page.getByText('Set wallpaper', { exact: true })).toBeVisible();
+      expect(consoleErrors).toEqual([]);
+    });
+  });
 });

@@ -1,31 +1,46 @@
 import type { GestureResponderEvent } from 'react-native';
 
-import { isPointerPress } from '.';
+import { pressBeganOn } from '.';
 
-const press = (nativeEvent: object) => ({ nativeEvent }) as unknown as GestureResponderEvent;
+const pressOf = (nativeEvent: object) => ({ nativeEvent }) as unknown as GestureResponderEvent;
 
 const describeOnDevice = process.env.EXPO_OS === 'web' ? describe.skip : describe;
 
-describeOnDevice('press origin on devices', () => {
-  it('takes a press that never went down for an accessibility action', () => {
-    expect(isPointerPress(press({ pageX: 10, pageY: 20 }))).toBe(false);
+describeOnDevice('where a press began, on devices', () => {
+  it('is always the button that hears it', () => {
+    expect(pressBeganOn({}, pressOf({ pageX: 10, pageY: 20 }))).toBe(true);
   });
 });
 
 const describeInBrowser = process.env.EXPO_OS === 'web' ? describe : describe.skip;
 
-describeInBrowser('press origin in browsers', () => {
+describeInBrowser('where a press began, in browsers', () => {
+  /** A button with a label inside, and the element that stood where it is before. */
+  function setUp() {
+    document.body.innerHTML =
+      '<div id="before"></div><div id="button" role="button"><span id="label">Crop</span></div>';
+    const element = (id: string) => document.getElementById(id)!;
+    const pointerDownOn = (id: string) =>
+      element(id).dispatchEvent(new MouseEvent('pointerdown', { bubbles: true }));
+    return { button: element('button'), pointerDownOn };
+  }
+  const click = (detail: number) => pressOf(new MouseEvent('click', { detail }));
+
   it.each([
-    // Made in the test: the device project has no DOM events.
-    ["a tap's or a mouse's click", () => new MouseEvent('click', { detail: 1 }), true],
-    ['a double click', () => new MouseEvent('click', { detail: 2 }), true],
-    [
-      "a screen reader's or the keyboard's click",
-      () => new MouseEvent('click', { detail: 0 }),
-      false,
-    ],
-    ['a key press', () => new KeyboardEvent('keyup', { key: 'Enter' }), false],
-  ])('%s is a pointer press: %s', (_case, event, pointer) => {
-    expect(isPointerPress(press(event()))).toBe(pointer);
+    ['a pointer that went down on its label', 'label', 1, true],
+    ['a pointer that went down on what stood there before', 'before', 1, false],
+    ['a double click begun there', 'label', 2, true],
+    // The keyboard and assistive technology click with a detail of 0, wherever a pointer was.
+    ['the keyboard, after a pointer went down elsewhere', 'before', 0, true],
+  ])('%s: began on the button %s', (_case, downOn, detail, began) => {
+    const { button, pointerDownOn } = setUp();
+    pointerDownOn(downOn);
+    expect(pressBeganOn(button, click(detail))).toBe(began);
+  });
+
+  it('takes a key press as begun on the button', () => {
+    const { button, pointerDownOn } = setUp();
+    pointerDownOn('before');
+    expect(pressBeganOn(button, pressOf(new KeyboardEvent('keyup', { key: 'Enter' })))).toBe(true);
   });
 });

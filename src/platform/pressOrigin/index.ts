@@ -1,9 +1,9 @@
 /*
- * Device variant: a touch's press goes to the view the touch went down on (the responder
- * system), so one that never went down on the button is an accessibility action.
+ * Device variant: the responder system gives a touch's press to the view the touch went down
+ * on, so every press a button hears began on it.
  */
 import type { PressOriginFacility } from './types';
 
-const facility: PressOriginFacility = { isPointerPress: () => false };
+const facility: PressOriginFacility = { pressBeganOn: () => true };
 
-export const { isPointerPress } = facility;
+export const { pressBeganOn } = facility;

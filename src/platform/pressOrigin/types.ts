@@ -1,10 +1,13 @@
 import type { GestureResponderEvent } from 'react-native';
 
+/** A host view, as a ref gives it (a DOM element in a browser). */
+export type PressedView = unknown;
+
 export type PressOriginFacility = {
   /**
-   * Whether a press that its button never saw go down came from a pointer, whose press then
-   * began somewhere else (before the button was there, say), rather than from the keyboard or
-   * assistive technology, which press a button without touching it.
+   * Whether the press that ends in `event` began on `button` (its host view): the
+   * pointer went down on it, not on something that stood there before. Presses of the keyboard
+   * and of assistive technology, which go down nowhere, count as begun on it.
    */
-  isPointerPress(event: GestureResponderEvent): boolean;
+  pressBeganOn(button: PressedView, event: GestureResponderEvent): boolean;
 };

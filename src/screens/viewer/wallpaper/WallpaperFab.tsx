@@ -1,14 +1,9 @@
-import { useMemo, useRef, type ComponentProps, type ComponentType } from 'react';
-import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
+import { useMemo, useRef } from 'react';
+import type { GestureResponderEvent, StyleProp, View, ViewStyle } from 'react-native';
 import { FAB } from 'react-native-paper';
 
-import { isPointerPress } from '../../../platform/pressOrigin';
+import { pressBeganOn } from '../../../platform/pressOrigin';
 import { fabGlyph } from '../overlay/fabGlyph';
-
-/** Paper hands the FAB's other props on to its touchable, press-in among them; its type omits it. */
-const PressFab = FAB as ComponentType<
-  ComponentProps<typeof FAB> & { onPressIn?: (event: GestureResponderEvent) => void }
->;
 
 type WallpaperFabProps = {
   /** Shown as written and read out as the button's name. */
@@ -21,30 +16,24 @@ type WallpaperFabProps = {
 
 /**
  * The floating button of a wallpaper step: a label with a glyph. It takes only presses that
- * went down on it: the set and crop buttons come in where the other stood, and a quick second
- * tap on the one must not crop (or load) through the other.
+ * began on it: the set and crop buttons come in where the other stood, and a quick second
+ * tap on the one must not crop through the other.
  */
 export function WallpaperFab({ label, glyph, style, onPress }: WallpaperFabProps) {
   // One icon component per glyph: a new one at each render would be mounted again.
   const icon = useMemo(() => fabGlyph(glyph), [glyph]);
-  // Set when a press goes down here; the press it ends in takes it.
-  const wentDown = useRef(false);
-  const onPressed = (event: GestureResponderEvent) => {
-    const began = wentDown.current;
-    wentDown.current = false;
-    if (began || !isPointerPress(event)) onPress();
-  };
+  const button = useRef<View>(null);
   return (
-    <PressFab
+    <FAB
+      ref={button}
       label={label}
       accessibilityLabel={label}
       uppercase={false}
       icon={icon}
       style={style}
-      onPressIn={() => {
-        wentDown.current = true;
+      onPress={(event: GestureResponderEvent) => {
+        if (pressBeganOn(button.current, event)) onPress();
       }}
-      onPress={onPressed}
     />
   );
 }
