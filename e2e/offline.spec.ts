@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { textContrasts } from './support/a11y';
 import {
   backgroundPrefetchDone,
   chunkPattern,
@@ -62,6 +63,11 @@ test.describe('a view whose code did not arrive', () => {
     await page.getByRole('button', galleryCard).click();
     const retry = page.getByRole('button', { name: 'Try again' });
     await expect(retry).toBeVisible({ timeout: 15_000 });
+    const lowest = (await textContrasts(page)).filter(({ text }) =>
+      /could not be loaded|Try again/i.test(text),
+    );
+    expect(lowest).toHaveLength(2);
+    for (const { text, ratio } of lowest) expect(ratio, text).toBeGreaterThanOrEqual(4.5);
 
     gallery.heal();
     await retry.click();
