@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 
-import type { Page } from '@playwright/test';
+import type { Download, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { openViewer } from './support/viewer';
@@ -40,6 +40,26 @@ function sharedFiles(page: Page): Promise<SharedFile[][]> {
 
 const sharingDialog = (page: Page) => page.getByText('Sharing', { exact: true });
 
+/** The picture arrives as a download of the bundled file; the viewer stays, with no message. */
+async function expectDownloaded(page: Page, download: Promise<Download>): Promise<void> {
+  const file = await download;
+  expect(file.suggestedFilename()).toBe(sharedName);
+  expect(readFileSync(await file.path())).toEqual(galleryPictureBytes(sharedName));
+  await expect(sharingDialog(page)).toBeHidden();
+  await expect(page.getByRole('heading', { name: sharedTitle })).toBeVisible();
+  expect(await messageBars(page)).toEqual([]);
+}
+
+/** The Web Share API was handed the one JPEG file of the asset; no message follows. */
+async function expectHandedToWebShare(page: Page): Promise<void> {
+  await expect.poll(() => sharedFiles(page)).toHaveLength(1);
+  expect(await sharedFiles(page)).toEqual([
+    [{ name: sharedName, type: 'image/jpeg', size: galleryPictureBytes(sharedName).length }],
+  ]);
+  await expect(sharingDialog(page)).toBeHidden();
+  expect(await messageBars(page)).toEqual([]);
+}
+
 /** The browser has no private file storage, as outside a secure context. */
 async function withoutFileStorage(page: Page): Promise<void> {
   await page.addInitScript(() => {
@@ -68,12 +88,7 @@ test.describe('sharing the picture shown', () => {
     await expect.poll(() => asset.requests.length).toBeGreaterThan(0);
     asset.release();
 
-    const file = await download;
-    expect(file.suggestedFilename()).toBe(sharedName);
-    expect(readFileSync(await file.path())).toEqual(galleryPictureBytes(sharedName));
-    await expect(sharingDialog(page)).toBeHidden();
-    await expect(page.getByRole('heading', { name: sharedTitle })).toBeVisible();
-    expect(await messageBars(page)).toEqual([]);
+    await expectDownloaded(page, download);
     expect(consoleErrors).toEqual([]);
   });
 
@@ -83,12 +98,7 @@ test.describe('sharing the picture shown', () => {
 
     await page.getByRole('button', { name: 'Share', exact: true }).click();
 
-    await expect.poll(() => sharedFiles(page)).toHaveLength(1);
-    expect(await sharedFiles(page)).toEqual([
-      [{ name: sharedName, type: 'image/jpeg', size: galleryPictureBytes(sharedName).length }],
-    ]);
-    await expect(sharingDialog(page)).toBeHidden();
-    expect(await messageBars(page)).toEqual([]);
+    await expectHandedToWebShare(page);
     expect(consoleErrors).toEqual([]);
   });
 
@@ -143,11 +153,7 @@ test.describe('sharing the picture shown', () => {
 
       await page.getByRole('button', { name: 'Share', exact: true }).click();
 
-      const file = await download;
-      expect(file.suggestedFilename()).toBe(sharedName);
-      expect(readFileSync(await file.path())).toEqual(galleryPictureBytes(sharedName));
-      await expect(sharingDialog(page)).toBeHidden();
-      expect(await messageBars(page)).toEqual([]);
+      await expectDownloaded(page, download);
       expect(consoleErrors).toEqual([]);
     });
 
@@ -157,12 +163,7 @@ test.describe('sharing the picture shown', () => {
 
       await page.getByRole('button', { name: 'Share', exact: true }).click();
 
-      await expect.poll(() => sharedFiles(page)).toHaveLength(1);
-      expect(await sharedFiles(page)).toEqual([
-        [{ name: sharedName, type: 'image/jpeg', size: galleryPictureBytes(sharedName).length }],
-      ]);
-      await expect(sharingDialog(page)).toBeHidden();
-      expect(await messageBars(page)).toEqual([]);
+      await expectHandedToWebShare(page);
       expect(consoleErrors).toEqual([]);
     });
   });

@@ -11,7 +11,8 @@ import {
   createDeferredCrashReporting,
   type DeferredCrashReportingDeps,
 } from './deferredCrashReporting';
-import { pendingReportsKey, type ReportStorage } from './pendingReports';
+import { pendingReportsKey } from './pendingReports';
+import { memoryReportStorage } from './memoryReportStorage';
 import type { CrashBreadcrumb, CrashOptions } from './types';
 
 type SentEvent = {
@@ -46,21 +47,11 @@ jest.mock('@sentry/browser', () => {
 const dsn = 'https://0123456789abcdef0123456789abcdef@crash.invalid/1';
 const startedAt = new Date('2026-03-01T10:00:00Z').getTime();
 
-function memoryStorage(): ReportStorage & { items: Map<string, string> } {
-  const items = new Map<string, string>();
-  return {
-    items,
-    getItem: (key) => items.get(key) ?? null,
-    setItem: (key, value) => void items.set(key, value),
-    removeItem: (key) => void items.delete(key),
-  };
-}
-
 function setUp(more: Partial<DeferredCrashReportingDeps> = {}) {
   const load = jest.fn(async () => browserSdk);
   const deps: DeferredCrashReportingDeps = {
     load,
-    storage: memoryStorage(),
+    storage: memoryReportStorage(),
     leftOut: ['GlobalHandlers', 'BrowserApiErrors'],
     fallbackMs: 4000,
     maxPendingExceptions: 30,
@@ -203,7 +194,7 @@ describeInBrowser('the browser crash reporting before its SDK has arrived', () =
   });
 
   it('hands the reports of a page closed before the SDK arrived to the next start', async () => {
-    const storage = memoryStorage();
+    const storage = memoryReportStorage();
     // The SDK never arrives for this page.
     const closed = setUp({ storage, load: () => new Promise(() => {}) }).facility;
     await closed.startCrashReporting(withDsn(), () => {});
@@ -235,7 +226,7 @@ describeInBrowser('the browser crash reporting before its SDK has arrived', () =
     ['is closed before its SDK arrives', () => new Promise(() => {})],
     ['gets its SDK later', () => new Promise((resolve) => setTimeout(resolve, 10_000, browserSdk))],
   ])('sends the reports of two open pages once each when one %s', async (_name, otherLoad) => {
-    const storage = memoryStorage();
+    const storage = memoryReportStorage();
     const other = setUp({ storage, load: otherLoad }).facility;
     const page = setUp({ storage }).facility;
     await other.startCrashReporting(withDsn(), () => {});
@@ -250,7 +241,7 @@ describeInBrowser('the browser crash reporting before its SDK has arrived', () =
   });
 
   it('starts with nothing stored when the stored queue is unreadable', async () => {
-    const storage = memoryStorage();
+    const storage = memoryReportStorage();
     storage.items.set(pendingReportsKey, '[{"kind":"exception"}');
     const { facility } = setUp({ storage });
     await facility.startCrashReporting(withDsn(), () => {});

@@ -6,18 +6,7 @@ import {
   type QueueLock,
   type ReportStorage,
 } from './pendingReports';
-
-/** One localStorage that every page of the site shares. */
-function sharedStorage(): ReportStorage & { items: Map<string, string>; list(): unknown[] } {
-  const items = new Map<string, string>();
-  return {
-    items,
-    getItem: (key) => items.get(key) ?? null,
-    setItem: (key, value) => void items.set(key, value),
-    removeItem: (key) => void items.delete(key),
-    list: () => JSON.parse(items.get(pendingReportsKey) ?? '[]') as unknown[],
-  };
-}
+import { memoryReportStorage } from './memoryReportStorage';
 
 /** A lock as Web Locks grants it: one holder at a time, in turn, never within the call. */
 function siteLock() {
@@ -71,7 +60,7 @@ describe('the stored crash queue', () => {
     ['a scope call without its user', { kind: 'scope', calls: [{ kind: 'user' }] }],
     ['a kind it does not know', { kind: 'session', at: 1 }],
   ])('keeps every well-formed entry around %s', async (_name, malformed) => {
-    const storage = sharedStorage();
+    const storage = memoryReportStorage();
     const stack = 'TypeError: first\n    at load (https://app.invalid/a.js:1:1)';
     const entries = [
       { kind: 'exception', error: { name: 'TypeError', message: 'first' }, stack, at: 100 },
@@ -87,7 +76,7 @@ describe('the stored crash queue', () => {
   });
 
   it('lets two pages add to one stored list, and sends each report through one page only', async () => {
-    const storage = sharedStorage();
+    const storage = memoryReportStorage();
     const { lock } = siteLock();
     const first = new PendingReports(storage, 30, lock);
     const second = new PendingReports(storage, 30, lock);
@@ -113,7 +102,7 @@ describe('the stored crash queue', () => {
   });
 
   it('takes the list under the lock, with what was added while it waited', async () => {
-    const storage = sharedStorage();
+    const storage = memoryReportStorage();
     const { lock, holdElsewhere } = siteLock();
     const page = new PendingReports(storage, 30, lock);
     const other = new PendingReports(storage, 30, lock);
@@ -159,14 +148,14 @@ describe('the stored crash queue', () => {
       2,
     ],
   ])('queues %s: %s report(s)', async (_name, earlier, later, count) => {
-    const queue = new PendingReports(sharedStorage(), 30);
+    const queue = new PendingReports(memoryReportStorage(), 30);
     expect(queue.push(earlier)).toBe(true);
     expect(queue.push(later)).toBe(count === 2);
     expect(await drained(queue)).toHaveLength(count);
   });
 
   it('holds at most its number of exceptions, counting every page', async () => {
-    const storage = sharedStorage();
+    const storage = memoryReportStorage();
     const first = new PendingReports(storage, 2);
     const second = new PendingReports(storage, 2);
     expect(first.push(exception('one'))).toBe(true);
@@ -176,7 +165,7 @@ describe('the stored crash queue', () => {
   });
 
   it('stores the scope calls that every start makes once, and each page still applies its own', async () => {
-    const storage = sharedStorage();
+    const storage = memoryReportStorage();
     const pages = [1, 2, 3].map(() => new PendingReports(storage, 30));
     for (const page of pages) page.push(scope);
     expect(storage.list()).toHaveLength(1);
