@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { buildAppConfig } from '../config';
+import { appSettings, buildAppConfig } from '../config';
 import { captureException } from '../platform/crashReporting';
 import { clearDeveloperLog, developerLogEntries } from '../platform/developerLog';
 import { startFirebase } from '../platform/firebase';
@@ -34,13 +34,17 @@ beforeEach(() => {
   jest.mocked(startFirebase).mockResolvedValue();
 });
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('startApp', () => {
-  it('runs the app, starts Firebase and analytics once ads are up', async () => {
+  it('runs the app, starts Firebase with the web settings and analytics once ads are up', async () => {
+    jest.replaceProperty(appSettings, 'FIREBASE_WEB_CONFIG', '{"appId":"1"}');
     start();
     await waitFor(() => expect(addFirebaseAnalyticsHandler).toHaveBeenCalledTimes(1));
 
     expect(runApp).toHaveBeenCalledTimes(1);
     expect(startFirebase).toHaveBeenCalledTimes(1);
+    expect(startFirebase).toHaveBeenCalledWith('{"appId":"1"}');
     expect(startAnalytics).toHaveBeenCalledWith(config);
     expect(developerLogEntries()).toEqual([]);
   });

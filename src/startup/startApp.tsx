@@ -1,4 +1,4 @@
-import type { AppConfig } from '../config';
+import { appSettings, type AppConfig } from '../config';
 import { developerLog } from '../platform/developerLog';
 import { startFirebase } from '../platform/firebase';
 import { startAds } from '../services/ads';
@@ -15,7 +15,7 @@ export function logFirebaseFailure(error: unknown): void {
 }
 
 export function startFirebaseAndRun(config: AppConfig, appState: AppState): void {
-  startFirebase()
+  startFirebase(appSettings.FIREBASE_WEB_CONFIG)
     .then(() => addFirebaseAnalyticsHandler())
     .catch(logFirebaseFailure);
   runApp(<RootApp config={config} appState={appState} />);

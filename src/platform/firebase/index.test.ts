@@ -1,7 +1,6 @@
 import { getApp, initializeApp } from '@react-native-firebase/app';
 import { Platform } from 'react-native';
 
-import { appSettings } from '../../config/settings';
 import { startFirebase } from './index';
 
 const describeOn = (os: typeof Platform.OS) => (Platform.OS === os ? describe : describe.skip);
@@ -13,7 +12,7 @@ afterEach(() => {
 
 describeOn('android')('startFirebase on a device', () => {
   it('resolves when the natively configured default app is there', async () => {
-    await expect(startFirebase()).resolves.toBeUndefined();
+    await expect(startFirebase('')).resolves.toBeUndefined();
     expect(getApp).toHaveBeenCalled();
   });
 
@@ -22,36 +21,34 @@ describeOn('android')('startFirebase on a device', () => {
     jest.mocked(getApp).mockImplementationOnce(() => {
       throw missing;
     });
-    await expect(startFirebase()).rejects.toBe(missing);
+    await expect(startFirebase('')).rejects.toBe(missing);
   });
 });
 
 describeOn('web')('startFirebase in a browser', () => {
   it('rejects with a clear message when the web build has no Firebase settings', async () => {
-    jest.replaceProperty(appSettings, 'FIREBASE_WEB_CONFIG', '');
-    await expect(startFirebase()).rejects.toThrow(
+    await expect(startFirebase('')).rejects.toThrow(
       'Firebase is not configured for the web build: set FIREBASE_WEB_CONFIG',
     );
     expect(initializeApp).not.toHaveBeenCalled();
   });
 
   it('rejects invalid settings without loading Firebase', async () => {
-    jest.replaceProperty(appSettings, 'FIREBASE_WEB_CONFIG', '{"appId": ');
-    await expect(startFirebase()).rejects.toThrow('FIREBASE_WEB_CONFIG is not valid JSON');
+    await expect(startFirebase('{"appId": ')).rejects.toThrow(
+      'FIREBASE_WEB_CONFIG is not valid JSON',
+    );
     expect(initializeApp).not.toHaveBeenCalled();
   });
 
   it('initialises the default app with the configured options', async () => {
     const options = { appId: '1:2:web:3', projectId: 'ravlen', apiKey: 'key' };
-    jest.replaceProperty(appSettings, 'FIREBASE_WEB_CONFIG', JSON.stringify(options));
-    await expect(startFirebase()).resolves.toBeUndefined();
+    await expect(startFirebase(JSON.stringify(options))).resolves.toBeUndefined();
     expect(initializeApp).toHaveBeenCalledWith(options);
   });
 
   it('rejects with the reason Firebase gives for options it refuses', async () => {
-    jest.replaceProperty(appSettings, 'FIREBASE_WEB_CONFIG', '{"projectId":"ravlen"}');
     const refused = new Error("Missing or invalid FirebaseOptions property 'apiKey'.");
     jest.mocked(initializeApp).mockRejectedValueOnce(refused);
-    await expect(startFirebase()).rejects.toBe(refused);
+    await expect(startFirebase('{"projectId":"ravlen"}')).rejects.toBe(refused);
   });
 });

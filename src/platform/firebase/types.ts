@@ -1,4 +1,7 @@
 export type FirebaseFacility = {
-  /** Starts the default Firebase app; rejects with the reason when it cannot. */
-  startFirebase(): Promise<void>;
+  /**
+   * Starts the default Firebase app; rejects with the reason when it cannot. `webConfig` is the
+   * web build's Firebase options as JSON text; devices read their native Firebase files instead.
+   */
+  startFirebase(webConfig: string): Promise<void>;
 };
