@@ -1,0 +1,3 @@
+import { primary } from '../theme/colors';
+
+export const appConfig = { title: 'Fixture', primary };

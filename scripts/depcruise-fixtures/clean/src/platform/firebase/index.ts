@@ -1,0 +1,1 @@
+export const startFirebase = async (webConfig: string) => webConfig.length;

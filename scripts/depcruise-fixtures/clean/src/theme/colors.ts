@@ -1,0 +1,1 @@
+export const primary = '#336699';

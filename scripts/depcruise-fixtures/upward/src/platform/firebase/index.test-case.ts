@@ -1,0 +1,4 @@
+import { appConfig } from '../../config/appConfig';
+import { startFirebase } from './index';
+
+export const run = () => startFirebase(appConfig.title);

@@ -1,0 +1,3 @@
+import { appConfig } from '../../config/appConfig';
+
+export const startFirebase = async (webConfig: string) => webConfig.length + appConfig.title.length;

@@ -1,0 +1,3 @@
+import { homeRoute } from '../../screens/shell/route';
+
+export const startAds = async () => homeRoute.name;

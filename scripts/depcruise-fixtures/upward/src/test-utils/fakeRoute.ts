@@ -1,0 +1,3 @@
+import type { Route } from '../screens/shell/route';
+
+export const fakeRoute: Route = { name: 'fake' };
