@@ -2,8 +2,13 @@ import { hashAll } from '../state';
 import type { PictureList } from './pictures';
 import { ScreenDefinition, type ScreenDefinitionFields } from './ScreenDefinition';
 
-/** How a gallery tile presents its picture. */
+/** How a gallery tile presents its picture: `imageOnly`, the picture alone. */
 export type GridTileStyle = 'imageOnly';
+
+/** The style's text form, as logs and diagnostics name it: "GridTileStyle.imageOnly". */
+export function gridTileStyleText(style: GridTileStyle): string {
+  return `GridTileStyle.${style}`;
+}
 
 export type GalleryScreenFields = ScreenDefinitionFields & {
   readonly pictures: PictureList;

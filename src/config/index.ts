@@ -19,7 +19,12 @@ export {
   ScrollPosition,
   type DrawerItem,
 } from './drawer';
-export { GalleryScreen, type GalleryScreenFields, type GridTileStyle } from './GalleryScreen';
+export {
+  GalleryScreen,
+  gridTileStyleText,
+  type GalleryScreenFields,
+  type GridTileStyle,
+} from './GalleryScreen';
 export { insets, type Insets } from './geometry';
 export { Icon, type IconFontFamily } from './Icon';
 export { GalleryPicture, PictureList, pictureCountText, type PictureReference } from './pictures';
