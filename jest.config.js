@@ -34,7 +34,12 @@ module.exports = {
       displayName: 'web',
       preset: 'jest-expo/web',
       testMatch: ['<rootDir>/**/*.test.ts'],
-      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.ios\\.test\\.'],
+      // scripts/start.test.ts runs the development server: once, in the android project.
+      testPathIgnorePatterns: [
+        ...shared.testPathIgnorePatterns,
+        '\\.ios\\.test\\.',
+        '<rootDir>/scripts/start\\.test\\.',
+      ],
     },
   ],
 };
