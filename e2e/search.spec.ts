@@ -69,3 +69,61 @@ test.describe('search', () => {
     await expect(page.getByRole('heading', { name: 'Ravlen Wallpapers' })).toBeVisible();
   });
 });
+
+test.describe("the browser's back button and the search bar", () => {
+  const dashboard = (page: Page) => page.getByText('Enjoy The Best Quality Photos');
+
+  test('closes the open bar and stays on the dashboard', async ({ page, consoleErrors }) => {
+    const field = await openSearch(page);
+    await field.pressSequentially('photo');
+    await expect(results(page).getByText('Photo gallery')).toBeVisible();
+
+    await page.goBack();
+    await expect(field).toBeHidden();
+    await expect(dashboard(page)).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('from the gallery opened by a result: back to the open bar, then back closes it', async ({
+    page,
+    consoleErrors,
+  }) => {
+    const field = await openSearch(page);
+    await field.pressSequentially('gallery');
+    await results(page).getByText('Photo gallery').click();
+    await expect(page.getByRole('heading', { name: 'Photo gallery' })).toBeVisible();
+
+    await page.goBack();
+    await expect(field).toHaveValue('gallery');
+    await expect(results(page).getByText('Photo gallery')).toBeVisible();
+
+    await page.goBack();
+    await expect(field).toBeHidden();
+    await expect(dashboard(page)).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  for (const close of ['Close search', 'Search'] as const) {
+    test(`after closing the bar by its "${close}" button, back leaves the app as before`, async ({
+      page,
+    }) => {
+      const field = await openSearch(page);
+      await field.pressSequentially('photo');
+      await page.getByRole('button', { name: close }).last().click();
+      await expect(field).toBeHidden();
+      await expect(dashboard(page)).toBeVisible();
+
+      await page.goBack();
+      await expect(page).toHaveURL('about:blank');
+    });
+  }
+
+  test('Escape closes the bar; then back leaves the app', async ({ page }) => {
+    const field = await openSearch(page);
+    await page.keyboard.press('Escape');
+    await expect(field).toBeHidden();
+
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+});

@@ -1,6 +1,6 @@
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
+import { useState, type ComponentProps, type ReactNode } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { buildAppConfig } from '../../config';
@@ -173,7 +173,7 @@ describe('SearchBar', () => {
     });
 
     it('passes a screen that another one covers, leaving its bar open', async () => {
-      const covered = { isFocused: () => false } as unknown as ComponentProps<
+      const covered = { isFocused: () => false, setParams: () => {} } as unknown as ComponentProps<
         typeof NavigationContext.Provider
       >['value'];
       const { bar } = renderSearch((ui) => (
@@ -217,6 +217,52 @@ describe('SearchBar', () => {
       expect(revealWidth()).toBeGreaterThan(0);
       act(() => jest.advanceTimersByTime(120));
       expect(field()).toBeNull();
+    });
+  });
+
+  describe('in the route of its screen', () => {
+    type NavigationValue = ComponentProps<typeof NavigationContext.Provider>['value'];
+    let routeParams: object | undefined;
+    let takeEntryAway: () => void = () => {};
+
+    /** A screen's route as the navigator keeps it: its params change only by setParams. */
+    function InRoute({ children }: { children: ReactNode }) {
+      const [params, setParamsState] = useState<object | undefined>(undefined);
+      routeParams = params;
+      takeEntryAway = () => setParamsState((current) => ({ ...current, search: undefined }));
+      const navigation = {
+        isFocused: () => true,
+        setParams: (next: object) => setParamsState((current) => ({ ...current, ...next })),
+      } as unknown as NavigationValue;
+      return (
+        <NavigationContext.Provider value={navigation}>
+          <NavigationRouteContext.Provider value={{ key: 'home', name: '/home', params }}>
+            {children}
+          </NavigationRouteContext.Provider>
+        </NavigationContext.Provider>
+      );
+    }
+    const renderInRoute = () => renderSearch((ui) => <InRoute>{ui}</InRoute>);
+
+    it('is kept there while open, and taken out by each of its own buttons', async () => {
+      for (const button of ['Close search', 'Search']) {
+        renderInRoute();
+        await openSearch();
+        expect(routeParams).toEqual({ search: 'open' });
+        await press(button);
+        expect(routeParams).toEqual({ search: undefined });
+        screen.unmount();
+      }
+    });
+
+    it('closes and empties itself when the navigator takes its entry away', async () => {
+      const { bar } = renderInRoute();
+      await openSearch();
+      await type('photo');
+      await act(async () => takeEntryAway());
+      await settle();
+      expect(bar.state).toBeInstanceOf(SearchClosedState);
+      expect(screen.getByText('Screen body')).toBeTruthy();
     });
   });
 });

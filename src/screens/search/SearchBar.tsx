@@ -9,6 +9,7 @@ import { SearchClosedState, SearchOpenState } from './SearchBarState';
 import { SearchBarReveal } from './SearchBarReveal';
 import { SearchField } from './SearchField';
 import { useSearchBarBackKey } from './useSearchBarBackKey';
+import { useSearchBarInHistory } from './useSearchBarInHistory';
 
 export type SearchBarProps = {
   /** Runs the search of every edit of the field. */
@@ -23,6 +24,7 @@ export function SearchBar({ onQuery, height }: SearchBarProps) {
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
   useSearchBarBackKey(bloc, state instanceof SearchOpenState);
+  useSearchBarInHistory(bloc);
   return (
     <SearchBarReveal visible={!(state instanceof SearchClosedState)} width={width}>
       <View

@@ -20,6 +20,7 @@ import { RouteObserverFeed } from './RouteObserverFeed';
 import { RouteScreensContext } from './RouteScreensContext';
 import { RouteStateCubitContext } from './RouteStateCubit';
 import { ScreenRouteObserver } from './ScreenRouteObserver';
+import { searchHistoryRouter } from './searchHistory';
 import {
   dialogRouteName,
   pageRouteName,
@@ -79,7 +80,11 @@ export function AppFrame({ rootState }: { rootState: RootAppState }) {
         }}
         onStateChange={reportStack}
       >
-        <Stack.Navigator initialRouteName={config.homeRoute} screenOptions={{ headerShown: false }}>
+        <Stack.Navigator
+          initialRouteName={config.homeRoute}
+          screenOptions={{ headerShown: false }}
+          UNSTABLE_router={searchHistoryRouter}
+        >
           {routeNames.map((name) => (
             <Stack.Screen key={name} name={name} component={ConfiguredRouteScreen} />
           ))}

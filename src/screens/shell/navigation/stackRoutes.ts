@@ -1,4 +1,5 @@
 import type { ObservedRoute } from './RouteObserver';
+import type { SearchRouteParams } from './searchHistory';
 
 /** The two routes without a name: pages (the picture viewer) and dialogs. */
 export const pageRouteName = 'page';
@@ -7,8 +8,8 @@ export const dialogRouteName = 'dialog';
 /** Unnamed routes carry the id of their page or dialog in the registry. */
 export type UnnamedRouteParams = { readonly id: string };
 
-/** Every route of the stack by its name: configured routes take no parameters. */
-export type StackParamList = Record<string, UnnamedRouteParams | undefined>;
+/** Every route of the stack by its name: configured routes carry only their search bar's. */
+export type StackParamList = Record<string, UnnamedRouteParams | SearchRouteParams | undefined>;
 
 /** A route of the stack as the navigation state holds it. */
 export type StackRoute = {
