@@ -3,8 +3,9 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { named, tabStops, textContrasts, unnamedButtons } from './support/a11y';
 import { contrastRatio, type Rgb } from './support/contrast';
-import { openGallery, pullDown, tilesSettled } from './support/gallery';
+import { mountedTiles, openGallery, pullDown, tilesSettled } from './support/gallery';
 import { pixelsOf } from './support/pageText';
+import { dragPicture, expectSettledOn } from './support/viewer';
 
 async function openDashboard(page: Page) {
   await page.goto('/');
@@ -299,6 +300,54 @@ test.describe('the photo gallery by keyboard and screen reader', () => {
       expect(consoleErrors).toEqual([]);
     });
   }
+
+  test("swiped from tile 4's picture to tile 6's, back by the viewer's Back button gives the focus to tile 6", async ({
+    page,
+    consoleErrors,
+  }) => {
+    await openGallery(page);
+    await page.getByTestId('picture-tile-4').click();
+    await expect(page.getByRole('heading', { name: 'ravlen06000' })).toBeVisible();
+    for (const [index, title] of [
+      [5, 'ravlen05900'],
+      [6, 'ravlen05800'],
+    ] as const) {
+      await dragPicture(page, -240);
+      await expect(page.getByRole('heading', { name: title })).toBeVisible();
+      await expectSettledOn(page, index);
+    }
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('heading', { name: 'Photo gallery' })).toBeVisible();
+    await expect(page.getByTestId('picture-tile-6')).toBeFocused();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('turned by the keyboard to a picture whose tile is not built, back by the browser gives the focus to that tile, in view', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await openGallery(page);
+    const last = 25;
+    // Seven rows are built at the top: row 8 is not.
+    expect(await mountedTiles(page)).not.toContain(last);
+    await page.getByTestId('picture-tile-1').focus();
+    await page.keyboard.press('Enter');
+    const pager = page.getByRole('slider', { name: 'Pictures' });
+    await pager.focus();
+    for (let index = 2; index <= last; index++) {
+      await page.keyboard.press('ArrowRight');
+      await expect(pager).toHaveAttribute('aria-valuetext', `${index + 1} of 156`);
+    }
+    await expect(page.getByRole('heading', { name: tileNameAt(last).split(',')[0] })).toBeVisible();
+
+    await page.goBack();
+    const tile = page.getByTestId(`picture-tile-${last}`);
+    await expect(tile).toBeFocused();
+    await expect(tile).toBeInViewport({ ratio: 1 });
+    await page.keyboard.press('Tab');
+    await expect(page.getByTestId(`picture-tile-${last + 1}`)).toBeFocused();
+    expect(consoleErrors).toEqual([]);
+  });
 
   test('a tile is one control: what it draws stays out of the tree; a picture still coming or broken is told', async ({
     page,

@@ -5,9 +5,13 @@ import {
   developerLogTexts,
   failedTiles,
   gridScrollTop,
+  installRingMeter,
   mountedTiles,
   openGallery,
+  pullDown,
+  recordedRingStrokes,
   recordPictureRequests,
+  ringStroke,
   tilePictureFiles,
   tilesSettled,
   tilesShowPictures,
@@ -186,5 +190,52 @@ test.describe('photo gallery', () => {
     await expect(page.getByTestId('picture-tile-1').getByTestId('picture-error')).toBeVisible();
     await expect(page.getByTestId('picture-tile-0').getByTestId('picture-error')).toHaveCount(0);
     expect(consoleErrors.filter((text) => !text.includes('Failed to load resource'))).toEqual([]);
+  });
+
+  test('its spinners draw their rings 4 thick while the grid loads and 2.5 in the pull', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await installRingMeter(page, 'Loading pictures');
+    await openGallery(page);
+    const loading = await recordedRingStrokes(page);
+    expect(loading.length).toBeGreaterThan(0);
+    for (const stroke of loading) expect(stroke).toBeCloseTo(4, 2);
+
+    await pullDown(page);
+    const indicator = page.getByTestId('pull-refresh-indicator');
+    await expect(indicator).toBeVisible();
+    expect(await ringStroke(indicator)).toBeCloseTo(2.5, 2);
+    await page.mouse.up();
+    await expect(indicator).toBeHidden();
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
+test.describe('photo gallery in a wide window', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('a mouse pull let go over a tile refreshes and opens no picture', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await openGallery(page);
+    await watchTestId(page, 'pull-refresh-indicator');
+    // Tiles of 424: the whole pull, down and up, stays on tile 1.
+    await pullDown(page);
+    await expect(page.getByTestId('pull-refresh-indicator')).toBeVisible();
+    const under = (await page.getByTestId('picture-tile-1').boundingBox())!;
+    const pointerY = under.y + 20 + 200;
+    expect(pointerY).toBeLessThan(under.y + under.height);
+    await page.mouse.up();
+    await expect.poll(() => testIdEvents(page)).toEqual(['added', 'removed']);
+
+    // A tap opens its picture over the grid; had the pull opened tile 1's, back would show it.
+    await page.getByTestId('picture-tile-2').click();
+    await expect(page.getByRole('heading', { name: 'ravlen06200' })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'Photo gallery' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'ravlen06300' })).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** Opens the photo gallery from its dashboard card. */
 export async function openGallery(page: Page): Promise<void> {
@@ -136,5 +136,44 @@ export function tilesShowPictures(page: Page, indexes: readonly number[]): Promi
         return img !== null && img.complete && img.naturalWidth > 0;
       }),
     indexes,
+  );
+}
+
+type RingMeterWindow = { ringStrokeOf: (svg: SVGSVGElement) => number; ringStrokes: number[] };
+
+/**
+ * Before the app loads: teaches the page to measure a spinner's ring as drawn (the circle's
+ * stroke in its SVG's units, scaled to the SVG's width on screen) and records the ring of
+ * each spinner named `label` as it comes in, however briefly it stays.
+ */
+export async function installRingMeter(page: Page, label: string): Promise<void> {
+  await page.addInitScript((name) => {
+    const meter = window as unknown as RingMeterWindow;
+    meter.ringStrokeOf = (svg) => {
+      const circle = svg.querySelector('circle')!;
+      const scale = svg.getBoundingClientRect().width / svg.viewBox.baseVal.width;
+      return parseFloat(getComputedStyle(circle).strokeWidth) * scale;
+    };
+    meter.ringStrokes = [];
+    new MutationObserver(() => {
+      for (const svg of document.querySelectorAll<SVGSVGElement>(`[aria-label="${name}"] svg`)) {
+        if (svg.dataset.measured === undefined) {
+          svg.dataset.measured = '';
+          meter.ringStrokes.push(meter.ringStrokeOf(svg));
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
+  }, label);
+}
+
+/** The rings recorded so far of the spinners that `installRingMeter` watches. */
+export function recordedRingStrokes(page: Page): Promise<number[]> {
+  return page.evaluate(() => (window as unknown as RingMeterWindow).ringStrokes);
+}
+
+/** The ring's stroke of the spinner inside `locator`, as drawn, by `installRingMeter`'s rule. */
+export function ringStroke(locator: Locator): Promise<number> {
+  return locator.evaluate((node) =>
+    (window as unknown as RingMeterWindow).ringStrokeOf(node.querySelector('svg')!),
   );
 }

@@ -19,7 +19,10 @@ export type AnimationFacility = {
    * asking for it there only prints a warning and falls back.
    */
   readonly nativeDriver: boolean;
-  /** An indeterminate circular progress indicator that asks for no driver a platform lacks. */
+  /**
+   * An indeterminate circular progress indicator that asks for no driver a platform lacks; its
+   * ring is a tenth of its size thick on every platform (4 at 40, 2.5 at 25).
+   */
   readonly ProgressSpinner: ComponentType<ProgressSpinnerProps>;
   /** An indeterminate linear progress indicator, likewise. */
   readonly ProgressStrip: ComponentType<ProgressStripProps>;

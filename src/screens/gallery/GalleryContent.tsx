@@ -20,6 +20,7 @@ import {
 import { InlineDialog } from './InlineDialog';
 import { PictureGrid } from './PictureGrid';
 import type { ScrollController } from './ScrollController';
+import type { ViewerReturn } from './ViewerReturn';
 import { ProgressSpinner } from '../../platform/animation';
 
 type GalleryContentProps = {
@@ -27,12 +28,20 @@ type GalleryContentProps = {
   readonly cubit: GalleryCubit;
   readonly screen: GalleryScreen;
   readonly controller: ScrollController;
+  readonly viewerReturn: ViewerReturn;
   /** Loads again at the screen's current size. */
   readonly onRetry: () => void;
 };
 
 /** The page's body for a state: a spinner, the grid, or why there is nothing to show. */
-export function GalleryContent({ state, cubit, screen, controller, onRetry }: GalleryContentProps) {
+export function GalleryContent({
+  state,
+  cubit,
+  screen,
+  controller,
+  viewerReturn,
+  onRetry,
+}: GalleryContentProps) {
   if (
     state instanceof GalleryLoadedState ||
     state instanceof GalleryRefreshingState ||
@@ -44,6 +53,7 @@ export function GalleryContent({ state, cubit, screen, controller, onRetry }: Ga
         pictures={state.pictures}
         screen={screen}
         controller={controller}
+        viewerReturn={viewerReturn}
         onRefresh={() => cubit.refresh()}
         onNextPage={() => void cubit.nextPage()}
       />

@@ -19,6 +19,7 @@ import { GalleryPage } from './GalleryPage';
 import { GallerySource, type PictureSource } from './GallerySource';
 import { GalleryState } from './GalleryState';
 import { ScrollController } from './ScrollController';
+import { ViewerReturn } from './ViewerReturn';
 
 jest.mock('../shell/messageBar', () => ({ showMessageBar: jest.fn() }));
 
@@ -210,6 +211,7 @@ describe('GalleryContent', () => {
         cubit={cubit}
         screen={galleryScreen()}
         controller={new ScrollController()}
+        viewerReturn={new ViewerReturn()}
         onRetry={() => {}}
       />,
     );

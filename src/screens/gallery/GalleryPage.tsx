@@ -10,6 +10,7 @@ import { GalleryCubit } from './GalleryCubit';
 import { GallerySource } from './GallerySource';
 import { GalleryConnectionRestoredState, GalleryRefreshingState } from './GalleryState';
 import { ScrollController } from './ScrollController';
+import { ViewerReturn } from './ViewerReturn';
 
 export const GalleryCubitContext = createHolderContext<GalleryCubit>('GalleryCubit');
 
@@ -40,6 +41,8 @@ function GalleryBody({ screen }: { screen: GalleryScreen }) {
   const cubit = useHolder(GalleryCubitContext);
   const state = useHolderState(cubit);
   const [controller] = useState(() => new ScrollController());
+  // Kept by the page, so that a grid built anew while the viewer is open still hears of it.
+  const [viewerReturn] = useState(() => new ViewerReturn());
   const { width, height } = useWindowDimensions();
 
   // Loads at the first build and whenever the window's size changes, not at every render.
@@ -68,6 +71,7 @@ function GalleryBody({ screen }: { screen: GalleryScreen }) {
       cubit={cubit}
       screen={screen}
       controller={controller}
+      viewerReturn={viewerReturn}
       onRetry={retry}
     />
   );

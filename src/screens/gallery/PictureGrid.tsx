@@ -23,12 +23,17 @@ import {
 import { isPaginationTriggered } from './paginationRule';
 import { PictureTile } from './PictureTile';
 import type { ScrollController } from './ScrollController';
+import { TileRegistry } from './TileRegistry';
+import { useFocusToLastShown } from './useFocusToLastShown';
 import { useGridRefresh } from './useGridRefresh';
+import type { ViewerReturn } from './ViewerReturn';
 
 type PictureGridProps = {
   readonly pictures: readonly GalleryPicture[];
   readonly screen: GalleryScreen;
   readonly controller: ScrollController;
+  /** Told of each viewer a tile opens, so that the tile of its last picture has the focus back. */
+  readonly viewerReturn: ViewerReturn;
   readonly onRefresh: () => Promise<void>;
   /** At the end of the grid, moving towards it. */
   readonly onNextPage: () => void;
@@ -39,6 +44,7 @@ export function PictureGrid({
   pictures,
   screen,
   controller,
+  viewerReturn,
   onRefresh,
   onNextPage,
 }: PictureGridProps) {
@@ -54,6 +60,15 @@ export function PictureGrid({
   const rowIndexes = useMemo(() => Array.from({ length: rows }, (_, row) => row), [rows]);
   const visibleRows = Math.ceil(height / (side + gridSpacing)) || 1;
   const refresh = useGridRefresh(onRefresh, () => controller.offset <= 0);
+  const [tiles] = useState(() => new TileRegistry());
+  useFocusToLastShown({
+    viewerReturn,
+    tiles,
+    pictureCount: pictures.length,
+    controller,
+    side,
+    viewportLength: height,
+  });
 
   // Stable, so that the controller hears of the list only when it mounts and unmounts.
   const attachList = useCallback(
@@ -103,12 +118,20 @@ export function PictureGrid({
         {Array.from({ length: gridColumns }, (_, column) => {
           const index = row * gridColumns + column;
           return index < pictures.length ? (
-            <PictureTile key={index} pictures={list} index={index} screen={screen} side={side} />
+            <PictureTile
+              key={index}
+              pictures={list}
+              index={index}
+              screen={screen}
+              side={side}
+              tiles={tiles}
+              viewerReturn={viewerReturn}
+            />
           ) : null;
         })}
       </View>
     ),
-    [list, pictures.length, rows, screen, side],
+    [list, pictures.length, rows, screen, side, tiles, viewerReturn],
   );
 
   const getItemLayout = useCallback(

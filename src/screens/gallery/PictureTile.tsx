@@ -1,20 +1,26 @@
-import { memo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useState } from 'react';
+import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import type { GalleryScreen, PictureList } from '../../config';
+import { pressTravel } from '../../platform/pointerTravel';
 import { toCssColor } from '../../theme';
 import { useAppTheme } from '../../theme/AppThemeProvider';
 import { focusRingWidth, useFocusRing } from '../shell/frame/useFocusRing';
 import { useAppNavigator } from '../shell/navigation/AppNavigator';
 import { openPictureViewer } from '../viewer/openPictureViewer';
 import { PictureImage, type LoadPhase } from './PictureImage';
+import { tapSlop } from './PullGesture';
+import type { TileRegistry } from './TileRegistry';
 import { tileName } from './tileName';
+import type { ViewerReturn } from './ViewerReturn';
 
 type PictureTileProps = {
   readonly pictures: PictureList;
   readonly index: number;
   readonly screen: GalleryScreen;
   readonly side: number;
+  readonly tiles: TileRegistry;
+  readonly viewerReturn: ViewerReturn;
 };
 
 /** One picture of the grid; a tap opens the viewer there, through the navigation handlers. */
@@ -23,6 +29,8 @@ export const PictureTile = memo(function PictureTile({
   index,
   screen,
   side,
+  tiles,
+  viewerReturn,
 }: PictureTileProps) {
   const navigator = useAppNavigator();
   const { colorScheme } = useAppTheme();
@@ -30,9 +38,18 @@ export const PictureTile = memo(function PictureTile({
   // Drawn inside the tile, which sits flush with the grid's clipped edges: a dark band and,
   // within it, a light one, so that one of them stands out over any picture.
   const { ringStyle, focusProps } = useFocusRing(colorScheme.onSurface);
-  const open = () => openPictureViewer(screen, navigator, pictures, index);
+  const open = (event: GestureResponderEvent) => {
+    // A pull or another drag that ends over the tile is no tap on it.
+    if (pressTravel(event) > tapSlop) return;
+    openPictureViewer(screen, navigator, pictures, index, (pager) => viewerReturn.opening(pager));
+  };
+  const register = useCallback(
+    (view: View | null) => (view === null ? undefined : tiles.mounted(index, view)),
+    [tiles, index],
+  );
   return (
     <Pressable
+      ref={register}
       testID={`picture-tile-${index}`}
       accessibilityRole="button"
       accessibilityLabel={tileName(pictures, index, phase === 'failed')}

@@ -3,8 +3,8 @@ export type Pull = { readonly distance: number } | 'refreshing' | undefined;
 
 /** How far a drag must go before letting go refreshes. */
 export const pullThreshold = 80;
-/** Movement below this is a tap or a slip, not a pull. */
-const slop = 8;
+/** Movement up to this is a tap or a slip, not a pull; a tile takes no press that went further. */
+export const tapSlop = 8;
 
 /**
  * The pull-to-refresh drag: taken only at the grid's top and downwards, it refreshes when let
@@ -23,7 +23,7 @@ export class PullGesture {
   }
 
   shouldTake(dx: number, dy: number): boolean {
-    return !this.refreshing && this.isAtTop() && dy > slop && dy > Math.abs(dx);
+    return !this.refreshing && this.isAtTop() && dy > tapSlop && dy > Math.abs(dx);
   }
 
   move(dy: number): void {

@@ -29,3 +29,20 @@ export function rowLayout(side: number, rows: number, index: number) {
 export function windowViewports(rowLength: number, viewportLength: number): number {
   return viewportLength > 0 ? 1 + (2 * rowLength + 2) / viewportLength : 3;
 }
+
+/**
+ * The offset that brings row `row` wholly into a viewport of `viewportLength` scrolled to
+ * `offset`, moving as little as it can (a row taller than the viewport shows its top);
+ * undefined when the row is in view already.
+ */
+export function offsetShowingRow(
+  side: number,
+  row: number,
+  offset: number,
+  viewportLength: number,
+): number | undefined {
+  const top = row * (side + gridSpacing);
+  const bottom = top + side;
+  if (top >= offset && bottom <= offset + viewportLength) return undefined;
+  return top < offset || side > viewportLength ? top : bottom - viewportLength;
+}

@@ -34,4 +34,22 @@ describe('openPictureViewer', () => {
     expect(push).not.toHaveBeenCalled();
     expect(reportZoneError).not.toHaveBeenCalled();
   });
+
+  it('gives the caller the page control that the viewer it opens moves', async () => {
+    const PictureViewerPage = () => null;
+    jest
+      .mocked(loadPictureViewerPage)
+      .mockResolvedValue({ PictureViewerPage } as unknown as Awaited<
+        ReturnType<typeof loadPictureViewerPage>
+      >);
+    const push = jest.spyOn(NavigationService.instance, 'pushRoute').mockImplementation(() => {});
+    const onOpening = jest.fn();
+    openPictureViewer(gallery, createFakeNavigator(), gallery.pictures, 3, onOpening);
+    await jest.advanceTimersByTimeAsync(0);
+
+    const route = push.mock.calls[0][2] as { render: () => { props: { pageControl: unknown } } };
+    const given = onOpening.mock.calls[0][0];
+    expect(given).toMatchObject({ initialPage: 3 });
+    expect(route.render().props.pageControl).toBe(given);
+  });
 });

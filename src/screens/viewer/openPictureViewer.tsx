@@ -18,18 +18,20 @@ const showLoadFailed = () => showMessageBar(viewerLoadFailedText, 4000);
  * Opens the viewer on the picture at `index` of the gallery's list, through the navigation
  * handlers of the gallery's screen. The viewer's code is fetched first (usually it is
  * there already, fetched in the background); when it cannot be fetched the gallery stays
- * and says so.
+ * and says so. `onOpening` is given the viewer's page control, to read where it ended.
  */
 export function openPictureViewer(
   screen: GalleryScreen,
   navigator: AppNavigator,
   pictures: PictureList,
   index: number,
+  onOpening?: (pageControl: PageControl) => void,
 ): void {
   loadWithRetries(loadPictureViewerPage)
     .then(({ PictureViewerPage }) => {
       // One control for the page's whole life, however often its route is drawn.
       const pageControl = new PageControl(index, viewerPageFraction);
+      onOpening?.(pageControl);
       NavigationService.instance.pushRoute(screen, navigator, {
         kind: 'page',
         render: () => (
