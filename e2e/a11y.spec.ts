@@ -1,7 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { named, tabStops, textContrasts, unnamedButtons } from './support/a11y';
+import {
+  focusShownOn,
+  named,
+  tabStops,
+  tabTo,
+  textContrasts,
+  unnamedButtons,
+} from './support/a11y';
 import { contrastRatio, type Rgb } from './support/contrast';
 import { mountedTiles, openGallery, pullDown, tilesSettled } from './support/gallery';
 import { pixelsOf } from './support/pageText';
@@ -164,9 +171,9 @@ test.describe('focus over pictures', () => {
   for (const { name, open, offset } of ringCases) {
     test(name, async ({ page }) => {
       const control = await open(page);
-      // Focus scrolls the control into view: the strip is taken where it then stands, across
-      // its start edge, in the part of it on screen.
-      await control.focus();
+      // The keyboard's focus scrolls the control into view: the strip is taken where it then
+      // stands, across its start edge, in the part of it on screen.
+      await tabTo(page, control);
       const box = (await control.boundingBox())!;
       const strip = {
         x: Math.round(box.x) + offset,
@@ -193,6 +200,70 @@ test.describe('focus over pictures', () => {
       }).toPass();
     });
   }
+});
+
+type TouchCase = {
+  name: string;
+  /** Opens a screen from the control by touch and comes back by touch. */
+  roundTrip: (page: Page) => Promise<Locator>;
+};
+
+const touchCases: TouchCase[] = [
+  {
+    name: 'About, given the focus back on closing its page',
+    roundTrip: async (page) => {
+      await openDashboard(page);
+      const about = page.getByRole('button', { name: 'About' });
+      await about.tap();
+      await page.getByRole('button', { name: 'Back' }).tap();
+      return about;
+    },
+  },
+  {
+    name: 'the card, given the focus back on closing the gallery',
+    roundTrip: async (page) => {
+      await openDashboard(page);
+      const card = page.getByRole('button', { name: 'Photo gallery' });
+      await card.tap();
+      await page.getByRole('button', { name: 'Back' }).tap();
+      return card;
+    },
+  },
+  {
+    name: 'a search result, given the focus back on coming back to the open search',
+    roundTrip: async (page) => {
+      await openDashboard(page);
+      await page.getByRole('button', { name: 'Search' }).tap();
+      await page.getByPlaceholder('Search').pressSequentially('gallery');
+      const result = page.getByTestId('search-results').getByRole('button', {
+        name: 'Photo gallery',
+      });
+      await result.tap();
+      await page.getByRole('button', { name: 'Back' }).tap();
+      await expect(page.getByPlaceholder('Search')).toHaveValue('gallery');
+      return result;
+    },
+  },
+];
+
+test.describe('focus rings follow the keyboard only', () => {
+  test.use({ hasTouch: true });
+
+  for (const { name, roundTrip } of touchCases) {
+    test(`after touch, no ring on ${name}`, async ({ page, consoleErrors }) => {
+      const control = await roundTrip(page);
+      expect(await focusShownOn(page, control)).toBe(false);
+      expect(consoleErrors).toEqual([]);
+    });
+  }
+
+  test('after touch, the ring shows again once the keyboard moves the focus', async ({ page }) => {
+    const about = await touchCases[0].roundTrip(page);
+    await expect(about).toBeFocused();
+    await page.keyboard.press('Shift+Tab');
+    const search = page.getByRole('button', { name: 'Search' });
+    expect(await focusShownOn(page, search)).toBe(true);
+  });
 });
 
 /**

@@ -1,4 +1,4 @@
-import { viewKeyProps } from '.';
+import { focusShownProps, viewKeyProps } from '.';
 
 type DomProps = {
   onKeyDown?: (event: object) => void;
@@ -43,24 +43,45 @@ inBrowser('viewKeyProps in a browser', () => {
     expect(preventDefault.mock.calls.length > 0).toBe(prevented);
   });
 
-  it('shows the focus that the browser would show, and drops it as the focus leaves', () => {
-    const { stop, props } = keyStop();
-    const element = document.createElement('div');
-    const shownBy = jest.spyOn(element, 'matches');
+  // Key stops and controls that draw their own ring alike.
+  const focusListeners: [string, (onFocusShown: (shown: boolean) => void) => DomProps][] = [
+    [
+      'a key stop',
+      (onFocusShown) => viewKeyProps({ onKey: () => false, onFocusShown }) as DomProps,
+    ],
+    ['a control with its own ring', (onFocusShown) => focusShownProps(onFocusShown) as DomProps],
+  ];
 
-    shownBy.mockReturnValue(true);
-    props.onFocus!({ target: element });
-    shownBy.mockReturnValue(false);
-    props.onFocus!({ target: element });
-    props.onBlur!();
+  it.each(focusListeners)(
+    '%s shows the focus that the browser would show, and drops it as the focus leaves',
+    (_, propsFor) => {
+      const onFocusShown = jest.fn();
+      const props = propsFor(onFocusShown);
+      const element = document.createElement('div');
+      const shownBy = jest.spyOn(element, 'matches');
 
-    expect(shownBy).toHaveBeenCalledWith(':focus-visible');
-    expect(stop.onFocusShown.mock.calls).toEqual([[true], [false], [false]]);
-  });
+      shownBy.mockReturnValue(true);
+      props.onFocus!({ target: element });
+      shownBy.mockReturnValue(false);
+      props.onFocus!({ target: element });
+      props.onBlur!();
+
+      expect(shownBy).toHaveBeenCalledWith(':focus-visible');
+      expect(onFocusShown.mock.calls).toEqual([[true], [false], [false]]);
+    },
+  );
 });
 
 onDevice('viewKeyProps on a device', () => {
   it('gives a view nothing to hear keys by', () => {
     expect(keyStop().props).toEqual({});
+  });
+
+  it('shows every focus a control takes: a touch gives none', () => {
+    const onFocusShown = jest.fn();
+    const props = focusShownProps(onFocusShown) as DomProps;
+    props.onFocus!({});
+    props.onBlur!();
+    expect(onFocusShown.mock.calls).toEqual([[true], [false]]);
   });
 });

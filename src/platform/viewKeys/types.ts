@@ -9,10 +9,21 @@ export type KeyStop = {
    */
   readonly onKey: (key: string) => boolean;
   /** Told whether the view's focus is to be shown: it came from the keyboard, not a click. */
-  readonly onFocusShown: (shown: boolean) => void;
+  readonly onFocusShown: FocusShownListener;
 };
+
+/** Told whether a control's focus is to be shown: it came from the keyboard, not a touch. */
+export type FocusShownListener = (shown: boolean) => void;
 
 export type ViewKeysFacility = {
   /** Props that make a view a keyboard stop doing what `stop` says. */
   readonly viewKeyProps: (stop: KeyStop) => ViewProps;
+  /**
+   * Focus and blur props for a control (a view or a pressable) that draws its own focus:
+   * `onFocusShown` hears whether its focus is to be shown.
+   */
+  readonly focusShownProps: (onFocusShown: FocusShownListener) => FocusEventProps;
 };
+
+/** The focus props of a view or pressable. */
+export type FocusEventProps = Pick<ViewProps, 'onFocus' | 'onBlur'>;
