@@ -156,12 +156,12 @@ export async function installRingMeter(page: Page, label: string): Promise<void>
     };
     meter.ringStrokes = [];
     new MutationObserver(() => {
-      for (const svg of document.querySelectorAll<SVGSVGElement>(`[aria-label="${name}"] svg`)) {
+      document.querySelectorAll<SVGSVGElement>(`[aria-label="${name}"] svg`).forEach((svg) => {
         if (svg.dataset.measured === undefined) {
           svg.dataset.measured = '';
           meter.ringStrokes.push(meter.ringStrokeOf(svg));
         }
-      }
+      });
     }).observe(document, { childList: true, subtree: true });
   }, label);
 }
