@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { firstTabStops, named } from './support/a11y';
 
 test.describe('dashboard', () => {
   test('opens on the dashboard with its tiles', async ({ page, consoleErrors }) => {
@@ -58,5 +59,22 @@ test.describe('dashboard', () => {
     await page.getByRole('button', { name: 'Search' }).click();
     await expect(page.getByPlaceholder('Search')).toBeVisible();
     await expect.poll(async () => (await header.boundingBox())?.height).toBe(56);
+  });
+
+  test('Tab goes round the header and the card, each stop named and inside the window', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByText('Enjoy The Best Quality Photos')).toBeVisible();
+
+    // Twice round: the card scrolls the header away, which the second round must bring back.
+    const stops = await firstTabStops(page, 6);
+    const round = ['button Search', 'button About', 'button Photo gallery'];
+    expect(named(stops)).toEqual([...round, ...round]);
+    for (const stop of stops) {
+      expect(stop, `${stop.role} ${stop.name}`).toMatchObject({ inWindow: true, hidden: false });
+    }
+    expect(consoleErrors).toEqual([]);
   });
 });

@@ -48,8 +48,14 @@ export function DashboardView({ screen, theme }: DashboardViewProps) {
   const expandedHeight = useHeaderHeight(searchOpen, screen.headerExtraHeight, toolbarHeight);
   const [scrollOffset, setScrollOffset] = useState(0);
   const gridRef = useRef<ScrollView>(null);
-  // A header control reached by the keyboard while the header has scrolled away brings it back.
-  const revealHeader = () => gridRef.current?.scrollTo({ y: 0, animated: false });
+  // A header control reached by the keyboard while the header has scrolled away brings it back,
+  // drawn in place at once: the scroll event that would move it comes a frame later, after the
+  // focus has already landed on a control above the window.
+  const revealHeader = () => {
+    if (scrollOffset <= 0) return;
+    gridRef.current?.scrollTo({ y: 0, animated: false });
+    setScrollOffset(0);
+  };
 
   const actions = useMemo(() => dashboardHeaderActions(screen), [screen]);
   const title = useMemo(() => <AppBarTitle text={screen.title} />, [screen.title]);
