@@ -5,8 +5,9 @@ import type { StackParamList } from './stackRoutes';
 
 /**
  * Browser addresses: each configured screen has its route as its path, so the address bar
- * follows the stack and the browser's back button pops. The app has no deep links: any
- * address it is opened at (a reload, a typed address) starts at the home route.
+ * follows the stack and the browser's back button pops (or first closes an open search bar,
+ * an entry of the stack's history of its own, see searchHistory). The app has no deep links:
+ * any address it is opened at (a reload, a typed address) starts at the home route.
  */
 export function appLinking(
   homeRoute: string,
