@@ -6,10 +6,13 @@ import { gridScrollTop, openGallery, wheelUntilVisible } from './support/gallery
 import {
   dragPicture,
   expectSettledOn,
+  fitInPage,
   openViewer,
+  pageOf,
   pagePicture,
   pictureMiddle,
   pinchPicture,
+  swipePicture,
   viewerBackground,
 } from './support/viewer';
 import { monitor, openCropMode, phoneWindow } from './support/wallpaper';
@@ -60,24 +63,30 @@ test.describe('picture viewer', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('a mouse drag shows the next picture after a gap and, released, turns to it', async ({
+  test('a mouse drag shows the next picture beside the first and, released, turns to it', async ({
     page,
     consoleErrors,
   }) => {
     await openViewer(page, 7, 'ravlen05700');
+    const pager = (await page.getByTestId('viewer-pager').boundingBox())!;
+    const fit = fitInPage(pager);
 
     await dragPicture(page, -240, false);
     const shown = await pagePicture(page, 7).boundingBox();
     const next = await pagePicture(page, 8).boundingBox();
     expect(shown!.x + shown!.width).toBeGreaterThan(0);
     expect(next!.x).toBeLessThan(412);
-    // The pages are 1.1 viewports wide: a tenth of the viewport between the two pictures.
-    expect(next!.x - (shown!.x + shown!.width)).toBeCloseTo(41.2, 0);
+    // The pages are 1.1 viewports wide, each picture fitted to its page: what the picture
+    // leaves of its page's width stands between the two (nothing in a window this tall).
+    expect(next!.x - (shown!.x + shown!.width)).toBeCloseTo(pageOf(pager).width - fit.width, 0);
 
     await page.mouse.up();
     await expect(page.getByRole('heading', { name: 'ravlen05600' })).toBeVisible();
     await expectSettledOn(page, 8);
-    expect((await pagePicture(page, 8).boundingBox())!.x).toBeCloseTo(0, 0);
+    expect((await pagePicture(page, 8).boundingBox())!.x).toBeCloseTo(
+      (pager.width - fit.width) / 2,
+      0,
+    );
 
     // And back to the right.
     await dragPicture(page, 240);
@@ -120,7 +129,9 @@ test.describe('picture viewer', () => {
     await openViewer(page, 7, 'ravlen05700');
     const pager = (await page.getByTestId('viewer-pager').boundingBox())!;
     const fit = (await pagePicture(page, 7).boundingBox())!;
-    expect(fit.width).toBeCloseTo(pager.width, 0);
+    // Fitted to the page's width here, 1.1 times the window's, the page's height left over.
+    expect(fit.width).toBeCloseTo(fitInPage(pager).width, 0);
+    expect(fit.width).toBeCloseTo(pageOf(pager).width, 0);
     expect(fit.height).toBeLessThan(pager.height);
 
     await page.mouse.dblclick(pictureMiddle.x, pictureMiddle.y);
@@ -133,7 +144,46 @@ test.describe('picture viewer', () => {
     await page.mouse.dblclick(pictureMiddle.x, pictureMiddle.y);
     await expect
       .poll(async () => (await pagePicture(page, 7).boundingBox())!.width)
-      .toBeCloseTo(pager.width, 0);
+      .toBeCloseTo(fit.width, 0);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a drag that goes on past the edge of the zoomed picture turns the page, both ways', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await openViewer(page, 7, 'ravlen05700');
+    const pager = (await page.getByTestId('viewer-pager').boundingBox())!;
+    const slider = page.getByRole('slider', { name: 'Pictures' });
+    const height = (index: number) => async () =>
+      (await pagePicture(page, index).boundingBox())!.height;
+
+    await page.getByRole('button', { name: 'Fill the screen' }).click();
+    await expect.poll(height(7)).toBeCloseTo(pager.height, 0);
+    await dragPicture(page, -240);
+
+    await expectSettledOn(page, 8);
+    await expect(slider).toHaveAttribute('aria-valuetext', '9 of 156');
+    // The page turned to comes at its fit, and a drag turns on from it as from any page.
+    expect(await height(8)()).toBeCloseTo(fitInPage(pager).height, 0);
+    await dragPicture(page, -240);
+    await expectSettledOn(page, 9);
+    await dragPicture(page, 240);
+    await expectSettledOn(page, 8);
+
+    // Zoomed by a double click, a drag past the picture's other edge turns back.
+    await page.mouse.dblclick(pictureMiddle.x, pictureMiddle.y);
+    await expect.poll(height(8)).toBeCloseTo(pager.height, 0);
+    await dragPicture(page, 240);
+    await expectSettledOn(page, 7);
+    await expect(slider).toHaveAttribute('aria-valuetext', '8 of 156');
+    // The picture left behind went back to its fit.
+    await dragPicture(page, -240);
+    await expectSettledOn(page, 8);
+    expect(await height(8)()).toBeCloseTo(fitInPage(pager).height, 0);
+    // The overlay was hidden by the zoom button alone; the title follows the page.
+    await page.mouse.click(pictureMiddle.x, pictureMiddle.y);
+    await expect(page.getByRole('heading', { name: 'ravlen05600' })).toBeVisible();
     expect(consoleErrors).toEqual([]);
   });
 
@@ -250,8 +300,113 @@ test.describe('picture viewer', () => {
   });
 });
 
+test.describe('a picture fitted to its page, in a window of about 9:16', () => {
+  // The pager is 412 by 775 here: its pages, 453 wide, are a little wider for their height
+  // than the pictures.
+  test.use({ viewport: { width: 412, height: 850 } });
+
+  async function openFitted(page: Page) {
+    await openViewer(page, 7, 'ravlen05700');
+    await expect(page.getByText('Test banner').filter({ visible: true })).toBeVisible();
+    const pager = (await page.getByTestId('viewer-pager').boundingBox())!;
+    expect(pager.height).toBeCloseTo(775, 0);
+    return pager;
+  }
+
+  test("fills the page's height, its sides a little out of the window", async ({
+    page,
+    consoleErrors,
+  }) => {
+    const pager = await openFitted(page);
+    const fit = (await pagePicture(page, 7).boundingBox())!;
+    expect(fit.height).toBeCloseTo(pager.height, 0);
+    expect(fit.y).toBeCloseTo(pager.y, 0);
+    expect(fit.width).toBeCloseTo(fitInPage(pager).width, 0);
+    expect(fit.width).toBeCloseTo(436, 0);
+    // About 12 of each side stand out of the window.
+    expect(fit.x).toBeCloseTo((pager.width - fit.width) / 2, 0);
+    expect(fit.x).toBeLessThan(-11);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test("shows the page's width less the picture's between two pictures while swiping", async ({
+    page,
+    consoleErrors,
+  }) => {
+    const pager = await openFitted(page);
+    await dragPicture(page, -240, false);
+    const shown = (await pagePicture(page, 7).boundingBox())!;
+    const next = (await pagePicture(page, 8).boundingBox())!;
+    const gap = next.x - (shown.x + shown.width);
+    expect(gap).toBeCloseTo(pageOf(pager).width - fitInPage(pager).width, 0);
+    expect(gap).toBeCloseTo(17, 0);
+    await page.mouse.up();
+    await expectSettledOn(page, 8);
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
+// The picture at index 8, which a swipe to the left from index 7 shows.
+const sharedName = 'file_1673632815045.jpg';
+
+/** The buttons of the action column that a touch taps right after a swipe, and what follows. */
+const tapsAfterSwipe = [
+  {
+    button: 'SET AS WALLPAPER',
+    done: async (page: Page) => {
+      await expect(page.getByTestId('crop-area')).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Crop and set as wallpaper' })).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'ravlen05600' })).toBeVisible();
+    },
+  },
+  {
+    button: 'Share',
+    done: async (page: Page) => {
+      await expect
+        .poll(() => page.evaluate(() => (window as unknown as { shared: string[] }).shared))
+        .toEqual([sharedName]);
+    },
+  },
+  {
+    button: 'Fill the screen',
+    done: async (page: Page) => {
+      const pager = (await page.getByTestId('viewer-pager').boundingBox())!;
+      await expect(page.getByRole('heading', { name: 'ravlen05600' })).toBeHidden();
+      await expect
+        .poll(async () => (await pagePicture(page, 8).boundingBox())!.height)
+        .toBeCloseTo(pager.height, 0);
+    },
+  },
+];
+
 test.describe('picture viewer by touch', () => {
   test.use({ hasTouch: true });
+
+  for (const { button, done } of tapsAfterSwipe) {
+    test(`a tap on "${button}" right after a swipe, while the pager settles, is heard`, async ({
+      page,
+      consoleErrors,
+    }) => {
+      // A share sheet that records the names of the files it is handed.
+      await page.addInitScript(() => {
+        const shared: string[] = [];
+        Object.assign(window, { shared });
+        navigator.canShare = () => true;
+        navigator.share = async (data?: ShareData) => {
+          shared.push(...(data?.files ?? []).map(({ name }) => name));
+        };
+      });
+      await openViewer(page, 7, 'ravlen05700');
+      const box = (await page.getByRole('button', { name: button, exact: true }).boundingBox())!;
+
+      await swipePicture(page, -240);
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+
+      await expectSettledOn(page, 8);
+      await done(page);
+      expect(consoleErrors).toEqual([]);
+    });
+  }
 
   test('a pinch below the fit brings the hidden overlay back and the picture springs back', async ({
     page,

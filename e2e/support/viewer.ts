@@ -38,6 +38,52 @@ export async function dragPicture(
   if (release) await page.mouse.up();
 }
 
+/**
+ * Swipes the picture horizontally by `dx` with one finger, quickly, as a person flicks to the
+ * next picture: the browser takes the release for a fling (the context needs `hasTouch`).
+ */
+export async function swipePicture(page: Page, dx: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const { x, y } = pictureMiddle;
+  const startX = dx < 0 ? x + 120 : x - 120;
+  const finger = (moved: number) => [{ x: startX + moved, y, id: 0 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: finger(0) });
+  for (let step = 1; step <= 8; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: finger((dx * step) / 8),
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** The size of every bundled picture, 9:16. */
+export const pictureSize = { width: 1080, height: 1920 };
+
+type Box = { x: number; y: number; width: number; height: number };
+
+/**
+ * A page of the pager, as the viewer's Part has it: the pager's height and 1.1 times its
+ * width, centred on it.
+ */
+export function pageOf(pager: Box) {
+  return { width: pager.width * 1.1, height: pager.height };
+}
+
+/** The size at which the whole picture fits inside a page, and the scale that covers it. */
+export function fitInPage(pager: Box) {
+  const { width, height } = pageOf(pager);
+  const widthRatio = width / pictureSize.width;
+  const heightRatio = height / pictureSize.height;
+  const fit = Math.min(widthRatio, heightRatio);
+  return {
+    width: pictureSize.width * fit,
+    height: pictureSize.height * fit,
+    cover: Math.max(widthRatio, heightRatio) / fit,
+  };
+}
+
 /** The viewer's background colour as the browser paints it. */
 export function viewerBackground(page: Page): Promise<string> {
   return page.getByTestId('viewer').evaluate((node) => getComputedStyle(node).backgroundColor);

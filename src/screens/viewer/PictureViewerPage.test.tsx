@@ -200,6 +200,21 @@ describe('PictureViewerPage', () => {
     expect(overlayShown()).toBe(false);
   });
 
+  it('moves the pager again on the page turned to from a filled one, which tells its own fit', async () => {
+    const { pageControl } = await renderViewer(7);
+    fireEvent.press(screen.getByLabelText('Fill the screen'));
+    await settle();
+    expect(getByGestureTestId('viewer-pan').config.enabled).toBe(false);
+
+    const pager = screen.getByRole('slider', { name: 'Pictures' });
+    fireEvent(pager, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    act(() => jest.advanceTimersByTime(500));
+    await settle();
+
+    expect(pageControl.page).toBe(8);
+    expect(getByGestureTestId('viewer-pan').config.enabled).toBe(true);
+  });
+
   it.each([
     ['a drag to the left', -300, -800, 'ravlen05600', 8],
     ['a drag to the right', 300, 800, 'ravlen05800', 6],

@@ -56,11 +56,8 @@ export function ViewerBody({ index, pageControl, pictures, screen }: ViewerBodyP
     [zoomControl],
   );
 
-  const onPageChanged = (page: number) => {
-    setCurrentIndex(page);
-    // The page swiped in starts at its fit.
-    zoomControl.report('initial');
-  };
+  // The page turned to tells its own zoom as it becomes the one shown.
+  const onPageChanged = (page: number) => setCurrentIndex(page);
   const onZoomPressed = () => {
     zoomControl.request('covering');
     overlay({ kind: 'zoomButton' });

@@ -1,23 +1,21 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, {
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
+import { cancelAnimation, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import type { GalleryPicture, PictureList } from '../../../config';
+import type { PictureList } from '../../../config';
+import { claimTouchDrags } from '../../../platform/touchDrags';
 import { viewKeyProps } from '../../../platform/viewKeys';
+import type { EdgeDrag } from '../zoom/EdgeDrag';
 import type { Size } from '../zoom/Size';
-import { ZoomablePicture } from '../zoom/ZoomablePicture';
 import type { ZoomStateControl } from '../zoom/ZoomStateControl';
 import type { PageControl } from './PageControl';
+import { PagerPage } from './PagerPage';
 import {
   dragPosition,
+  dragSlop,
+  edgeDragEngaged,
   pageSlot,
   pageWindow,
   pagerActionNames,
@@ -38,7 +36,10 @@ type ViewerPagerProps = {
   /** The page shown, as the viewer last heard of it: the pages around it are built. */
   readonly currentIndex: number;
   readonly zoomControl: ZoomStateControl;
-  /** Whether the shown picture is zoomed past its fit: its own pan moves it, the pager stays. */
+  /**
+   * Whether the shown picture is zoomed past its fit: its own pan moves it, and the pager
+   * follows only a drag that goes on past the picture's edge.
+   */
   readonly zoomed: boolean;
   readonly onPageChanged: (page: number) => void;
   readonly onTap: () => void;
@@ -47,8 +48,9 @@ type ViewerPagerProps = {
 
 /**
  * A horizontal pager of pictures, each page wider than the viewport by the page control's
- * fraction so that a gap shows between two pictures while swiping. Dragged by touch or by a
- * mouse; only the shown page and its neighbours are built. It is one stop for the keyboard
+ * fraction so that a gap shows between two pictures while swiping; each picture fits and
+ * covers its page. Dragged by touch or by a mouse, also on from the edge of a zoomed picture;
+ * only the shown page and its neighbours are built. It is one stop for the keyboard
  * (the arrow keys turn the pages) and one adjustable element for screen readers, whose adjust
  * gestures turn the pages.
  */
@@ -66,19 +68,28 @@ export function ViewerPager({
   const [size, setSize] = useState<Size | undefined>(undefined);
   const [focusShown, setFocusShown] = useState(false);
   const pageWidth = (size?.width ?? 0) * pageControl.viewportFraction;
+  // Read by the zoomed picture's pan, whose callbacks keep the values they were made with.
+  const pageWidthValue = useSharedValue(pageWidth);
   // Built again after crop mode, on the page the viewer was showing.
   const position = useSharedValue(currentIndex);
   const dragStart = useSharedValue(currentIndex);
   // Where the pointer went down: the browser's pan counts its translation from the moment it
   // activates, 10 pixels later, which would leave the pages behind the pointer.
   const pointerDownX = useSharedValue(0);
+  // Whether a zoomed picture's pan has gone on past its edge and moves the pages.
+  const edgeDragging = useSharedValue(false);
+  const pager = useRef<View>(null);
 
   // Its pages start at their fit, whatever zoom the shared state last heard of.
   useEffect(() => zoomControl.report('initial'), [zoomControl]);
+  // Its drags are its own: a swipe leaves the browser no fling, whose stop would take the
+  // next tap, on an action button too.
+  useEffect(() => claimTouchDrags(pager.current), []);
 
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
     const { width, height } = nativeEvent.layout;
     setSize({ width, height });
+    pageWidthValue.set(width * pageControl.viewportFraction);
     pageControl.setPage(position.get());
   };
 
@@ -109,10 +120,35 @@ export function ViewerPager({
     return true;
   };
 
+  // A zoomed picture's pan that goes on past its edge moves the pages from where they stood,
+  // once it is as far past as the pager's own drag goes before it starts; released, it
+  // settles as the pager's own drag does.
+  const edgeDrag: EdgeDrag = {
+    overPan: (exceedX) => {
+      'worklet';
+      if (!edgeDragging.get()) {
+        if (!edgeDragEngaged(exceedX)) return;
+        edgeDragging.set(true);
+        cancelAnimation(position);
+        dragStart.set(position.get());
+      }
+      const page = dragPosition(dragStart.get(), exceedX, pageWidthValue.get(), count);
+      position.set(page);
+      scheduleOnRN(setPage, page);
+    },
+    release: (velocityX) => {
+      if (!edgeDragging.get()) return;
+      edgeDragging.set(false);
+      const target = settlePage(Math.round(dragStart.get()), position.get(), velocityX, count);
+      settled(target);
+      slideTo(target);
+    },
+  };
+
   const pan = Gesture.Pan()
     .withTestId('viewer-pan')
     .enabled(!zoomed && pageWidth > 0)
-    .activeOffsetX([-10, 10])
+    .activeOffsetX([-dragSlop, dragSlop])
     .onBegin(({ absoluteX }) => {
       pointerDownX.set(absoluteX);
     })
@@ -152,6 +188,7 @@ export function ViewerPager({
   return (
     <GestureDetector gesture={gesture}>
       <View
+        ref={pager}
         style={styles.pager}
         onLayout={onLayout}
         testID="viewer-pager"
@@ -185,6 +222,7 @@ export function ViewerPager({
                 active={page === currentIndex}
                 zoomControl={zoomControl}
                 zoomed={zoomed}
+                edgeDrag={edgeDrag}
               />
             ))}
         {focusShown ? (
@@ -198,60 +236,8 @@ export function ViewerPager({
   );
 }
 
-type PagerPageProps = {
-  readonly page: number;
-  readonly picture: GalleryPicture;
-  readonly position: SharedValue<number>;
-  readonly size: Size;
-  readonly pageWidth: number;
-  readonly active: boolean;
-  readonly zoomControl: ZoomStateControl;
-  readonly zoomed: boolean;
-};
-
-/** One page: a slot of the page width, the picture centred in it at the viewport's width. */
-function PagerPage({
-  page,
-  picture,
-  position,
-  size,
-  pageWidth,
-  active,
-  zoomControl,
-  zoomed,
-}: PagerPageProps) {
-  const offset = (size.width - pageWidth) / 2;
-  const slide = useAnimatedStyle(() => ({
-    transform: [{ translateX: (page - position.get()) * pageWidth + offset }],
-  }));
-  return (
-    <Animated.View
-      style={[styles.slot, { width: pageWidth, height: size.height }, slide]}
-      testID={`viewer-page-${page}`}
-      // The neighbours, off screen, are out of the reading order.
-      aria-hidden={!active}
-      importantForAccessibility={active ? 'auto' : 'no-hide-descendants'}
-    >
-      <ZoomablePicture
-        picture={picture}
-        pageSize={size}
-        active={active}
-        control={zoomControl}
-        zoomed={zoomed}
-      />
-    </Animated.View>
-  );
-}
-
 const styles = StyleSheet.create({
   pager: { flex: 1, overflow: 'hidden' },
   focusRing: { ...StyleSheet.absoluteFill, borderWidth: 3, borderColor: '#ffffff' },
   focusRingInner: { flex: 1, borderWidth: 1, borderColor: '#000000' },
-  slot: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -1,5 +1,6 @@
 import {
   dragPosition,
+  edgeDragEngaged,
   pageSlot,
   pageWindow,
   pagerRequestForAction,
@@ -22,6 +23,19 @@ describe('dragPosition', () => {
     [0, -660, 1, 0.5],
   ])('from %p dragged by %p over %p pages: %p', (start, dx, count, position) => {
     expect(dragPosition(start, dx, pageWidth, count)).toBeCloseTo(position, 6);
+  });
+});
+
+describe('edgeDragEngaged', () => {
+  it.each([
+    [0, false],
+    [10, false],
+    [-10, false],
+    // As far past the zoomed picture's edge as the pager's own drag goes before it starts.
+    [10.5, true],
+    [-40, true],
+  ])('a pan %p past the edge moves the pages: %p', (exceedX, engaged) => {
+    expect(edgeDragEngaged(exceedX)).toBe(engaged);
   });
 });
 

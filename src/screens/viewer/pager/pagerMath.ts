@@ -1,6 +1,18 @@
 /** Beyond the first and last page a drag moves the pager at this share of the finger's pace. */
 const edgeResistance = 1 / 3;
 
+/**
+ * How far (logical pixels) a drag goes before it moves the pages: from where it began, or
+ * past the edge of a zoomed picture that it was panning.
+ */
+export const dragSlop = 10;
+
+/** Whether a zoomed picture's pan, `exceedX` past its edge, goes on to move the pages. */
+export function edgeDragEngaged(exceedX: number): boolean {
+  'worklet';
+  return Math.abs(exceedX) > dragSlop;
+}
+
 /** A release faster than this (logical pixels a second) turns the page in its direction. */
 export const flingVelocity = 500;
 

@@ -1,7 +1,7 @@
 import { Image, type ImageLoadEventData } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
+import { useAnimatedReaction, useSharedValue, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 import {
   ResumableZoom,
@@ -14,6 +14,7 @@ import { ProgressSpinner } from '../../../platform/animation';
 import { toCssColor } from '../../../theme';
 import { useAppTheme } from '../../../theme/AppThemeProvider';
 import { MaterialGlyph } from '../../shell/icons';
+import type { EdgeDrag } from './EdgeDrag';
 import type { Size } from './Size';
 import { zoomScales } from './zoomScales';
 import { zoomStateFor } from './zoomStateFor';
@@ -31,10 +32,17 @@ type LoadOutcome = { readonly picture: GalleryPicture; readonly size?: Size };
 
 type ZoomablePictureProps = {
   readonly picture: GalleryPicture;
-  /** The area the picture fits into and covers. */
+  /** The page, which the picture fits into and covers, and within which it pans. */
   readonly pageSize: Size;
-  /** Whether this is the page shown: only it follows and reports the shared zoom state. */
+  /**
+   * Whether this is the page shown: only it follows and reports the shared zoom state, and it
+   * tells its own state as it becomes the one shown.
+   */
   readonly active: boolean;
+  /** Whether the page is wholly out of sight: once it is, and not shown, it goes back to fit. */
+  readonly outOfSight: SharedValue<boolean>;
+  /** Told of a pan of the zoomed picture that goes past its edge. */
+  readonly edgeDrag: EdgeDrag;
   readonly control: ZoomStateControl;
   /** Whether the picture is zoomed past its fit, so its own pan moves it instead of the pager. */
   readonly zoomed: boolean;
@@ -49,6 +57,8 @@ export function ZoomablePicture({
   picture,
   pageSize,
   active,
+  outOfSight,
+  edgeDrag,
   control,
   zoomed,
 }: ZoomablePictureProps) {
@@ -81,18 +91,40 @@ export function ZoomablePicture({
     });
   }, [active, control, coverScale]);
 
-  // A page that stops being the one shown goes back to its fit.
+  // The page that becomes the one shown tells where its own zoom stands: the shared state
+  // still holds the zoom of the page shown before.
   useEffect(() => {
-    if (!active) zoom.current?.reset(false);
-  }, [active]);
+    if (active) control.report(lastState.get());
+  }, [active, picture, control, lastState]);
+
+  // A page that is no longer shown goes back to its fit once it is out of sight, not while it
+  // slides away.
+  const resetZoom = () => zoom.current?.reset(false);
+  useAnimatedReaction(
+    () => outOfSight.get() && !isActive.get(),
+    (reset, wasReset) => {
+      if (reset && wasReset !== true) scheduleOnRN(resetZoom);
+    },
+  );
 
   const report = (state: ZoomState) => control.report(state);
+  const { overPan, release } = edgeDrag;
   const onUpdate = (event: CommonZoomState<number>) => {
     'worklet';
+    if (isActive.get()) {
+      // The pan tells only how far it goes past an edge: one back within the picture moves it.
+      const { containerSize, childSize, scale, translateX } = event;
+      const boundX = Math.max(0, childSize.width * scale - containerSize.width) / 2;
+      if (Math.abs(translateX) < boundX - 0.5) overPan(0);
+    }
     const state = zoomStateFor(event.scale, 1, coverScale.get());
     if (state === lastState.get()) return;
     lastState.set(state);
     if (isActive.get()) scheduleOnRN(report, state);
+  };
+  const onOverPanning = (exceedX: number) => {
+    'worklet';
+    if (isActive.get()) overPan(exceedX);
   };
 
   const onLoad = ({ source }: ImageLoadEventData) =>
@@ -110,6 +142,8 @@ export function ZoomablePicture({
         longPressDuration={noLongPress}
         panEnabled={active && zoomed}
         onUpdate={onUpdate}
+        onOverPanning={onOverPanning}
+        onPanEnd={({ velocityX }) => release(velocityX)}
       >
         <Image
           source={assetSource(picture.image)}

@@ -41,6 +41,12 @@ describe('zoomScales', () => {
       { width: 412, height: 800 },
       { width: 412, height: 732.44 },
     ],
+    // The viewer's page, 1.1 times a 412 by 775 pager: the same picture fits its height.
+    [
+      { width: 1080, height: 1920 },
+      { width: 453.2, height: 775 },
+      { width: 435.94, height: 775 },
+    ],
     // A landscape picture in a portrait page fits its width too, and covers far more.
     [
       { width: 1920, height: 1080 },
