@@ -90,7 +90,7 @@ afterEach(async () => {
   await until('the server to end', 30_000, async () =>
     (await accepts('127.0.0.1', port)) ? undefined : true,
   );
-});
+}, 60_000);
 
 afterAll(() => {
   fs.rmSync(workDir, { recursive: true, force: true });
@@ -123,8 +123,6 @@ async function start(browser: string): Promise<{ address: string; port: number }
 }
 
 describe('npm start in a terminal', () => {
-  const before = gitStatus();
-
   const browserScript = (opened: string) => {
     const browser = path.join(workDir, 'browser.sh');
     fs.writeFileSync(browser, `#!/bin/sh\necho "$1" > '${opened}'\n`, { mode: 0o755 });
@@ -139,6 +137,7 @@ describe('npm start in a terminal', () => {
     'serves the web app on localhost when %s',
     async (_case, makeBrowser, opens) => {
       const opened = path.join(workDir, 'opened');
+      const before = gitStatus();
       const { address, port } = await start(makeBrowser(opened));
 
       expect(address).toBe(`http://localhost:${port}`);
