@@ -46,6 +46,20 @@ describe('PictureImage', () => {
     expect(shown()).toBe(25);
   });
 
+  it('keeps the indicator for its fade-out once the picture has come, then drops it', async () => {
+    jest.useFakeTimers();
+    try {
+      const image = renderImage();
+      await act(async () => image.onLoad({ source: { width: 136, height: 136 } }));
+      await act(async () => jest.advanceTimersByTime(999));
+      expect(screen.getByRole('progressbar')).toBeTruthy();
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(screen.queryByRole('progressbar')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('shows the error icon in place of a picture that cannot be loaded', async () => {
     const image = renderImage();
     await act(async () => image.onError({ error: 'not a picture' }));

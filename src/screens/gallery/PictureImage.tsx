@@ -19,6 +19,8 @@ type PictureImageProps = {
   readonly side: number;
   /** Hears when the picture has come or cannot come. */
   readonly onPhase?: (phase: LoadPhase) => void;
+  /** Leaves what it draws out of the accessibility tree, for a tile whose name says it all. */
+  readonly decorative?: boolean;
 };
 
 export type LoadPhase = 'loading' | 'shown' | 'failed';
@@ -27,13 +29,16 @@ const errorGlyph = 57911;
 
 const indicatorSize = 36;
 
+/** How long the indicator takes to fade out; it is unmounted once it has. */
+const indicatorFadeMs = 1000;
+
 /**
  * One picture covering its square, centred, loaded at the tile's size. While it loads, a ring
  * shows how much has come where the platform tells (browsers do not: a spinner there), and
  * fades out slower than the picture fades in; a picture that cannot be loaded shows the error
  * icon until the connection comes back.
  */
-export function PictureImage({ picture, side, onPhase }: PictureImageProps) {
+export function PictureImage({ picture, side, onPhase, decorative = false }: PictureImageProps) {
   const { colorScheme } = useAppTheme();
   const [phase, setPhaseState] = useState<LoadPhase>('loading');
   const setPhase = useCallback(
@@ -43,38 +48,49 @@ export function PictureImage({ picture, side, onPhase }: PictureImageProps) {
     },
     [onPhase],
   );
+  const hidden = decorative ? hiddenFromAccessibility : undefined;
   const [fraction, setFraction] = useState<number | undefined>(undefined);
   const failed = phase === 'failed';
+  const shown = phase === 'shown';
+  // A faded-out indicator still costs its layer, and a spinner turns on: drop it.
+  const [indicatorGone, setIndicatorGone] = useState(false);
+  useEffect(() => {
+    if (!shown) return undefined;
+    const timer = setTimeout(() => setIndicatorGone(true), indicatorFadeMs);
+    return () => clearTimeout(timer);
+  }, [shown]);
   // A picture that failed offline is tried again when the connection is back: the new image
   // asks again, since nothing keeps a failed load.
   useEffect(() => {
     if (!failed) return undefined;
     return whenBackOnline(() => {
       setFraction(undefined);
+      setIndicatorGone(false);
       setPhase('loading');
     });
   }, [failed, setPhase]);
   if (failed) {
     return (
-      <View style={styles.centre} testID="picture-error">
+      <View style={styles.centre} testID="picture-error" {...hidden}>
         <MaterialGlyph codePoint={errorGlyph} size={24} color={toCssColor(colorScheme.error)} />
       </View>
     );
   }
-  const shown = phase === 'shown';
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="none">
-      <TransitionView style={[styles.centre, fades.out, { opacity: shown ? 0 : 1 }]}>
-        {fraction === undefined ? (
-          <ProgressSpinner size={indicatorSize} color={toCssColor(colorScheme.primary)} />
-        ) : (
-          <ProgressRing
-            fraction={fraction}
-            size={indicatorSize}
-            color={toCssColor(colorScheme.primary)}
-          />
-        )}
-      </TransitionView>
+    <View style={StyleSheet.absoluteFill} pointerEvents="none" {...hidden}>
+      {indicatorGone ? null : (
+        <TransitionView style={[styles.centre, fades.out, { opacity: shown ? 0 : 1 }]}>
+          {fraction === undefined ? (
+            <ProgressSpinner size={indicatorSize} color={toCssColor(colorScheme.primary)} />
+          ) : (
+            <ProgressRing
+              fraction={fraction}
+              size={indicatorSize}
+              color={toCssColor(colorScheme.primary)}
+            />
+          )}
+        </TransitionView>
+      )}
       <TransitionView style={[StyleSheet.absoluteFill, fades.in, { opacity: shown ? 1 : 0 }]}>
         <Image
           source={tilePictureSource(picture.image, side, PixelRatio.get())}
@@ -92,6 +108,11 @@ export function PictureImage({ picture, side, onPhase }: PictureImageProps) {
     </View>
   );
 }
+
+const hiddenFromAccessibility = {
+  'aria-hidden': true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
 
 const styles = StyleSheet.create({
   centre: {

@@ -59,18 +59,13 @@ export const PictureTile = memo(function PictureTile({
       {...focusProps}
     >
       {/* The tile's name says it all: what it draws is left out of the accessibility tree. */}
-      <View
-        style={StyleSheet.absoluteFill}
-        aria-hidden
-        importantForAccessibility="no-hide-descendants"
-      >
-        <PictureImage
-          index={index}
-          picture={pictures.pictures[index]}
-          side={side}
-          onPhase={setPhase}
-        />
-      </View>
+      <PictureImage
+        index={index}
+        picture={pictures.pictures[index]}
+        side={side}
+        onPhase={setPhase}
+        decorative
+      />
       {ringStyle === null ? null : (
         <View pointerEvents="none" style={[StyleSheet.absoluteFill, ringStyle]}>
           <View
