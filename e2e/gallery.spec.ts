@@ -16,7 +16,9 @@ import {
   tilesSettled,
   tilesShowPictures,
   testIdEvents,
+  tileIndexesInView,
   watchTestId,
+  wheelGesture,
   wheelUntilVisible,
 } from './support/gallery';
 
@@ -116,6 +118,28 @@ test.describe('photo gallery', () => {
     await page.goBack();
     await expect(page.getByRole('heading', { name: 'Photo gallery' })).toBeVisible();
     await expect.poll(() => tile.boundingBox()).toEqual(before);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a fast wheel to the end of the grid: every tile in view has its picture within a second of the stop', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await openGallery(page);
+    await expect.poll(() => tilesSettled(page)).toBe(true);
+    // Farther than the grid goes: the gesture ends at its end.
+    await wheelGesture(page, 30000, 6000);
+    let offset = -1;
+    await expect
+      .poll(async () => {
+        const previous = offset;
+        offset = await gridScrollTop(page);
+        return offset === previous && offset > 0;
+      })
+      .toBe(true);
+    const inView = await tileIndexesInView(page, 156);
+    expect(inView.at(-1)).toBe(155);
+    await expect.poll(() => tilesShowPictures(page, inView), { timeout: 1000 }).toBe(true);
     expect(consoleErrors).toEqual([]);
   });
 

@@ -177,3 +177,42 @@ export function ringStroke(locator: Locator): Promise<number> {
     (window as unknown as RingMeterWindow).ringStrokeOf(node.querySelector('svg')!),
   );
 }
+
+/**
+ * Wheels the grid with one mouse-wheel gesture of `dy` (positive: towards the end) at `speed`
+ * pixels a second, as a person flicking the wheel would, and waits for the gesture to end.
+ */
+export async function wheelGesture(page: Page, dy: number, speed: number): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  const box = (await page.getByTestId('picture-tile-0').boundingBox())!;
+  await session.send('Input.synthesizeScrollGesture', {
+    x: Math.round(box.x + box.width / 2),
+    y: Math.round(box.y + box.height / 2),
+    yDistance: -dy,
+    speed,
+    gestureSourceType: 'mouse',
+    preventFling: true,
+  });
+  await session.detach();
+}
+
+/**
+ * The indexes of the tiles that the grid's window shows at its scroll offset, from the grid's
+ * geometry (three columns, 4 apart), whether or not they are mounted.
+ */
+export function tileIndexesInView(page: Page, count: number): Promise<number[]> {
+  return page.evaluate((total) => {
+    let scroller: HTMLElement | null = document.querySelector('[data-testid^="picture-tile-"]');
+    while (scroller !== null && !/auto|scroll/.test(getComputedStyle(scroller).overflowY)) {
+      scroller = scroller.parentElement;
+    }
+    const pitch = (scroller!.clientWidth - 8) / 3 + 4;
+    const first = Math.floor(scroller!.scrollTop / pitch);
+    const last = Math.floor((scroller!.scrollTop + scroller!.clientHeight - 1) / pitch);
+    const indexes: number[] = [];
+    for (let index = first * 3; index < Math.min(total, (last + 1) * 3); index += 1) {
+      indexes.push(index);
+    }
+    return indexes;
+  }, count);
+}
