@@ -12,6 +12,7 @@ import {
 
 import { PictureList, type GalleryPicture, type GalleryScreen } from '../../config';
 import { developerLog } from '../../platform/developerLog';
+import { containedContent } from '../../platform/layoutContainment';
 import {
   gridColumns,
   gridSpacing,
@@ -169,6 +170,7 @@ export function PictureGrid({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  row: { flexDirection: 'row', gap: gridSpacing },
+  // Nothing in a row draws beyond it, so the browser may take a newly mounted row on its own.
+  row: { flexDirection: 'row', gap: gridSpacing, ...containedContent },
   rowGap: { marginBottom: gridSpacing },
 });
