@@ -7,7 +7,8 @@ import type { AnimationFacility } from './types';
 const facility: AnimationFacility = {
   nativeDriver: true,
   ProgressSpinner: ActivityIndicator,
+  TileSpinner: ActivityIndicator,
   ProgressStrip: (props) => createElement(ProgressBar, { ...props, indeterminate: true }),
 };
 
-export const { nativeDriver, ProgressSpinner, ProgressStrip } = facility;
+export const { nativeDriver, ProgressSpinner, TileSpinner, ProgressStrip } = facility;

@@ -5,12 +5,14 @@
  */
 import { IndeterminateStrip } from './IndeterminateStrip';
 import { RingSpinner } from './RingSpinner';
+import { TileRing } from './TileRing';
 import type { AnimationFacility } from './types';
 
 const facility: AnimationFacility = {
   nativeDriver: false,
   ProgressSpinner: RingSpinner,
+  TileSpinner: TileRing,
   ProgressStrip: IndeterminateStrip,
 };
 
-export const { nativeDriver, ProgressSpinner, ProgressStrip } = facility;
+export const { nativeDriver, ProgressSpinner, TileSpinner, ProgressStrip } = facility;

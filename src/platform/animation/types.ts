@@ -11,6 +11,8 @@ export type ProgressSpinnerProps = {
   readonly style?: StyleProp<ViewStyle>;
 };
 
+export type TileSpinnerProps = { readonly size: number; readonly color: string };
+
 export type ProgressStripProps = { readonly style?: StyleProp<ViewStyle> };
 
 export type AnimationFacility = {
@@ -24,6 +26,11 @@ export type AnimationFacility = {
    * ring is a tenth of its size thick on every platform (4 at 40, 2.5 at 25).
    */
   readonly ProgressSpinner: ComponentType<ProgressSpinnerProps>;
+  /**
+   * The spinner of a picture tile while its picture loads: the same ring, size and stroke as
+   * ProgressSpinner, made as cheap to mount as the platform allows, for a grid mounts many.
+   */
+  readonly TileSpinner: ComponentType<TileSpinnerProps>;
   /** An indeterminate linear progress indicator, likewise. */
   readonly ProgressStrip: ComponentType<ProgressStripProps>;
 };

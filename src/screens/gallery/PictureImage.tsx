@@ -10,7 +10,7 @@ import { MaterialGlyph } from '../shell/icons';
 import { ProgressRing } from './ProgressRing';
 import { tilePictureSource } from './tilePictureSource';
 import { whenBackOnline } from './whenBackOnline';
-import { ProgressSpinner } from '../../platform/animation';
+import { TileSpinner } from '../../platform/animation';
 
 type PictureImageProps = {
   readonly index: number;
@@ -81,7 +81,7 @@ export function PictureImage({ picture, side, onPhase, decorative = false }: Pic
       {indicatorGone ? null : (
         <TransitionView style={[styles.centre, fades.out, { opacity: shown ? 0 : 1 }]}>
           {fraction === undefined ? (
-            <ProgressSpinner size={indicatorSize} color={toCssColor(colorScheme.primary)} />
+            <TileSpinner size={indicatorSize} color={toCssColor(colorScheme.primary)} />
           ) : (
             <ProgressRing
               fraction={fraction}

@@ -1,0 +1,54 @@
+/*
+ * The browser's spinner for a grid tile, loaded by index.web.ts only: a screenful of tiles
+ * mounts one each while a row comes in, so it is one element, a bordered circle turned by CSS.
+ * Its borders meet at the diagonals, so the top one is the quarter arc over the faint ring that
+ * RingSpinner draws in SVG, at the same stroke share.
+ */
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { strokeShare } from './RingSpinner';
+import type { TileSpinnerProps } from './types';
+
+/** The faint whole ring's opacity against the arc's, as RingSpinner draws it. */
+const faintShare = 0.2;
+
+/** `color` (rgb or rgba) at a fifth of its opacity; transparent for a colour it cannot read. */
+export function faintColor(color: string): string {
+  const match = /^rgba?\(\s*(\d+)\s*,\s*(\d+)\s*,\s*(\d+)\s*(?:,\s*([\d.]+)\s*)?\)$/.exec(color);
+  if (match === null) return 'transparent';
+  const alpha = (match[4] === undefined ? 1 : Number(match[4])) * faintShare;
+  return `rgba(${match[1]}, ${match[2]}, ${match[3]}, ${Number(alpha.toFixed(3))})`;
+}
+
+export function TileRing({ size, color }: TileSpinnerProps) {
+  return (
+    <View
+      role="progressbar"
+      aria-valuemin={0}
+      aria-valuemax={1}
+      style={[
+        styles.turning,
+        {
+          width: size,
+          height: size,
+          borderRadius: size / 2,
+          borderWidth: size * strokeShare,
+          borderColor: faintColor(color),
+          borderTopColor: color,
+        },
+      ]}
+    />
+  );
+}
+
+// react-native-web's CSS animation styles, which React Native's style types do not know.
+const styles = StyleSheet.create({
+  turning: {
+    animationDuration: '0.75s',
+    animationKeyframes: [
+      { '0%': { transform: 'rotate(0deg)' }, '100%': { transform: 'rotate(360deg)' } },
+    ],
+    animationTimingFunction: 'linear',
+    animationIterationCount: 'infinite',
+  } as ViewStyle,
+});
