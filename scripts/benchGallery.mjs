@@ -10,7 +10,7 @@ import { parseArgs } from 'node:util';
 
 import { chromium } from '@playwright/test';
 
-import { chromiumPath, exportTestBuild } from './bench/webBuild.mjs';
+import { chromiumPath, exportTestBuild, newPhoneContext } from './bench/webBuild.mjs';
 import { serveStatic } from './serveStatic.mjs';
 
 const { values: options } = parseArgs({
@@ -59,19 +59,10 @@ function readTiles() {
 }
 
 async function measure(browser, url, ratio) {
-  const context = await browser.newContext({
+  const context = await newPhoneContext(browser, {
     viewport: { width: 412, height: 915 },
-    screen: { width: 1920, height: 1080 },
     deviceScaleFactor: ratio,
   });
-  await context.route('https://*.invalid/**', (route) =>
-    route.fulfill({
-      status: 200,
-      body: '{"isEnabled":false}',
-      headers: { 'access-control-allow-origin': '*' },
-    }),
-  );
-  await context.addInitScript(() => localStorage.setItem('launchNoticeShown', 'bool:true'));
   const page = await context.newPage();
   const fetched = [];
   let lastFetch = Date.now();

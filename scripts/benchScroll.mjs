@@ -16,7 +16,7 @@ import { parseArgs } from 'node:util';
 
 import { chromium } from '@playwright/test';
 
-import { chromiumPath, exportTestBuild } from './bench/webBuild.mjs';
+import { chromiumPath, exportTestBuild, newPhoneContext } from './bench/webBuild.mjs';
 import { serveStatic } from './serveStatic.mjs';
 
 const { values: options, positionals } = parseArgs({
@@ -66,19 +66,7 @@ function thumbnailPaths(build, side) {
 }
 
 async function newPage(browser) {
-  const context = await browser.newContext({
-    viewport,
-    screen: { width: 1920, height: 1080 },
-    deviceScaleFactor: ratio,
-  });
-  await context.route('https://*.invalid/**', (route) =>
-    route.fulfill({
-      status: 200,
-      body: '{"isEnabled":false}',
-      headers: { 'access-control-allow-origin': '*' },
-    }),
-  );
-  await context.addInitScript(() => localStorage.setItem('launchNoticeShown', 'bool:true'));
+  const context = await newPhoneContext(browser, { viewport, deviceScaleFactor: ratio });
   return { context, page: await context.newPage() };
 }
 

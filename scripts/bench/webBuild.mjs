@@ -28,3 +28,25 @@ export function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   return spawnSync('which', ['chromium'], { encoding: 'utf8' }).stdout.trim();
 }
+
+/**
+ * A browser context at a phone's viewport on a monitor-sized screen, whose outside hosts (the
+ * test settings' `.invalid` ones) answer as a backend that switches ads off, and where the
+ * privacy notice has been shown already.
+ */
+export async function newPhoneContext(browser, { viewport, deviceScaleFactor }) {
+  const context = await browser.newContext({
+    viewport,
+    screen: { width: 1920, height: 1080 },
+    deviceScaleFactor,
+  });
+  await context.route('https://*.invalid/**', (route) =>
+    route.fulfill({
+      status: 200,
+      body: '{"isEnabled":false}',
+      headers: { 'access-control-allow-origin': '*' },
+    }),
+  );
+  await context.addInitScript(() => localStorage.setItem('launchNoticeShown', 'bool:true'));
+  return context;
+}

@@ -6,6 +6,7 @@
 import { createElement } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { cssTurning } from './cssTurning';
 import type { ProgressSpinnerProps } from './types';
 
 const namedSizes = { small: 20, large: 36 } as const;
@@ -52,7 +53,7 @@ export function RingSpinner({
       <View
         style={[
           { width: side, height: side },
-          styles.turning,
+          cssTurning,
           !animating && styles.paused,
           !animating && hidesWhenStopped && styles.hidden,
         ]}
@@ -66,14 +67,6 @@ export function RingSpinner({
 // react-native-web's CSS animation styles, which React Native's style types do not know.
 const styles = StyleSheet.create({
   container: { alignItems: 'center', justifyContent: 'center' },
-  turning: {
-    animationDuration: '0.75s',
-    animationKeyframes: [
-      { '0%': { transform: 'rotate(0deg)' }, '100%': { transform: 'rotate(360deg)' } },
-    ],
-    animationTimingFunction: 'linear',
-    animationIterationCount: 'infinite',
-  } as ViewStyle,
   paused: { animationPlayState: 'paused' } as ViewStyle,
   hidden: { visibility: 'hidden' } as ViewStyle,
 });

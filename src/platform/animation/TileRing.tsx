@@ -4,8 +4,9 @@
  * Its borders meet at the diagonals, so the top one is the quarter arc over the faint ring that
  * RingSpinner draws in SVG, at the same stroke share.
  */
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 
+import { cssTurning } from './cssTurning';
 import { strokeShare } from './RingSpinner';
 import type { TileSpinnerProps } from './types';
 
@@ -27,7 +28,7 @@ export function TileRing({ size, color }: TileSpinnerProps) {
       aria-valuemin={0}
       aria-valuemax={1}
       style={[
-        styles.turning,
+        cssTurning,
         {
           width: size,
           height: size,
@@ -40,15 +41,3 @@ export function TileRing({ size, color }: TileSpinnerProps) {
     />
   );
 }
-
-// react-native-web's CSS animation styles, which React Native's style types do not know.
-const styles = StyleSheet.create({
-  turning: {
-    animationDuration: '0.75s',
-    animationKeyframes: [
-      { '0%': { transform: 'rotate(0deg)' }, '100%': { transform: 'rotate(360deg)' } },
-    ],
-    animationTimingFunction: 'linear',
-    animationIterationCount: 'infinite',
-  } as ViewStyle,
-});
