@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { named, tabStops, textContrasts, unnamedButtons } from './support/a11y';
-import { gridScrollTop, openGallery, wheelUntilVisible } from './support/gallery';
+import { gridScroller, gridScrollTop, openGallery, wheelUntilVisible } from './support/gallery';
 import {
   dragPicture,
   expectSettledOn,
@@ -296,6 +296,42 @@ test.describe('picture viewer', () => {
 
     await expect(page.getByTestId('picture-tile-100')).toBeInViewport();
     expect(await gridScrollTop(page)).toBe(offset);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a tile tapped as the scroll stops brings the gallery back where it stopped', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await openGallery(page);
+    const scroller = await gridScroller(page);
+    await scroller.evaluate((node) => (node.scrollTop = 1500));
+    await expect(page.getByTestId('picture-tile-40')).toBeInViewport();
+
+    // Two scroll steps within the list's throttle interval, the clock held so that they are:
+    // the list hears of the first, and of the second only 100 ms after it, too late.
+    await scroller.evaluate(async (node) => {
+      const now = Date.now;
+      const frozen = now();
+      Date.now = () => frozen;
+      try {
+        for (const top of [1560, 1620]) {
+          const scrolled = new Promise((resolve) =>
+            node.addEventListener('scroll', resolve, { once: true }),
+          );
+          node.scrollTop = top;
+          await scrolled;
+        }
+        document.querySelector<HTMLElement>('[data-testid="picture-tile-40"]')!.click();
+      } finally {
+        Date.now = now;
+      }
+    });
+    await expect(pagePicture(page, 40)).toBeVisible();
+    await page.goBack();
+
+    await expect(page.getByTestId('picture-tile-40')).toBeFocused();
+    expect(await gridScrollTop(page)).toBe(1620);
     expect(consoleErrors).toEqual([]);
   });
 });

@@ -19,16 +19,23 @@ export function developerLogTexts(page: Page): Promise<string[]> {
   );
 }
 
-/** The grid's scroll offset: the scrolling element around the first mounted tile. */
-export function gridScrollTop(page: Page): Promise<number> {
-  return page.evaluate(() => {
+/** The grid's scrolling element: the one around the first mounted tile. */
+export async function gridScroller(page: Page): Promise<Locator> {
+  await page.evaluate(() => {
     let node: HTMLElement | null = document.querySelector('[data-testid^="picture-tile-"]');
     while (node !== null && !(node.scrollHeight > node.clientHeight + 1 && node.scrollTop >= 0)) {
       node = node.parentElement;
       if (node !== null && getComputedStyle(node).overflowY.match(/auto|scroll/)) break;
     }
-    return node?.scrollTop ?? -1;
+    document.querySelector('[data-e2e-grid-scroller]')?.removeAttribute('data-e2e-grid-scroller');
+    node?.setAttribute('data-e2e-grid-scroller', '');
   });
+  return page.locator('[data-e2e-grid-scroller]');
+}
+
+/** The grid's scroll offset. */
+export async function gridScrollTop(page: Page): Promise<number> {
+  return (await gridScroller(page)).evaluate((node) => node.scrollTop);
 }
 
 /** Wheels the grid under the pointer until `testId` is in view. */

@@ -96,8 +96,10 @@ export function PictureGrid({
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (hidden.current) return;
       const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      // A grid laid out at no size is covered: the browser moving its scroll then is no
+      // scroll the user saw, and may come before the layout that says so.
+      if (hidden.current || layoutMeasurement.height === 0) return;
       const previousOffset = controller.scrolledTo(contentOffset.y);
       const metrics = {
         offset: contentOffset.y,
@@ -125,6 +127,7 @@ export function PictureGrid({
               index={index}
               screen={screen}
               side={side}
+              controller={controller}
               tiles={tiles}
               viewerReturn={viewerReturn}
             />
@@ -132,7 +135,7 @@ export function PictureGrid({
         })}
       </View>
     ),
-    [list, pictures.length, rows, screen, side, tiles, viewerReturn],
+    [controller, list, pictures.length, rows, screen, side, tiles, viewerReturn],
   );
 
   const getItemLayout = useCallback(

@@ -10,6 +10,7 @@ import { useAppNavigator } from '../shell/navigation/AppNavigator';
 import { openPictureViewer } from '../viewer/openPictureViewer';
 import { PictureImage, type LoadPhase } from './PictureImage';
 import { tapSlop } from './PullGesture';
+import type { ScrollController } from './ScrollController';
 import type { TileRegistry } from './TileRegistry';
 import { tileName } from './tileName';
 import type { ViewerReturn } from './ViewerReturn';
@@ -19,6 +20,7 @@ type PictureTileProps = {
   readonly index: number;
   readonly screen: GalleryScreen;
   readonly side: number;
+  readonly controller: ScrollController;
   readonly tiles: TileRegistry;
   readonly viewerReturn: ViewerReturn;
 };
@@ -29,6 +31,7 @@ export const PictureTile = memo(function PictureTile({
   index,
   screen,
   side,
+  controller,
   tiles,
   viewerReturn,
 }: PictureTileProps) {
@@ -41,6 +44,7 @@ export const PictureTile = memo(function PictureTile({
   const open = (event: GestureResponderEvent) => {
     // A pull or another drag that ends over the tile is no tap on it.
     if (pressTravel(event) > tapSlop) return;
+    controller.catchUp();
     openPictureViewer(screen, navigator, pictures, index, (pager) => viewerReturn.opening(pager));
   };
   const register = useCallback(

@@ -1,5 +1,7 @@
 import type { FlatList } from 'react-native';
 
+import { liveScrollOffset } from '../../platform/scrollOffset';
+
 /** The grid's scroll position, owned by the page: kept while the grid is hidden, set by jumps. */
 export class ScrollController {
   /** The offset of the last scroll the user saw. */
@@ -11,6 +13,15 @@ export class ScrollController {
     const previous = this.offset;
     this.offset = offset;
     return previous;
+  }
+
+  /**
+   * Takes where the list stands now, for a scroll whose last events have not come yet: the
+   * grid is about to be covered, and the offset is all it keeps of its scroll meanwhile.
+   */
+  catchUp(): void {
+    const live = this.list === null ? undefined : liveScrollOffset(this.list);
+    if (live !== undefined) this.offset = live;
   }
 
   /** Given the grid's list when it mounts and null when it unmounts. */
