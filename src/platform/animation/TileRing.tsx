@@ -2,9 +2,9 @@
  * The browser's spinner for a grid tile, loaded by index.web.ts only: a screenful of tiles
  * mounts one each while a row comes in, so it is one element, a bordered circle turned by CSS.
  * Its borders meet at the diagonals, so the top one is the quarter arc over the faint ring that
- * RingSpinner draws in SVG, at the same stroke share.
+ * RingSpinner draws in SVG, at the same stroke share. It centres itself, with no layer around it.
  */
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { cssTurning } from './cssTurning';
 import { strokeShare } from './RingSpinner';
@@ -21,15 +21,21 @@ export function faintColor(color: string): string {
   return `rgba(${match[1]}, ${match[2]}, ${match[3]}, ${Number(alpha.toFixed(3))})`;
 }
 
-export function TileRing({ size, color }: TileSpinnerProps) {
+export function TileRing({ size, color, style, ...hidden }: TileSpinnerProps) {
   return (
     <View
       role="progressbar"
       aria-valuemin={0}
       aria-valuemax={1}
+      pointerEvents="none"
+      {...hidden}
       style={[
         cssTurning,
+        styles.centred,
+        style,
         {
+          marginTop: -size / 2,
+          marginLeft: -size / 2,
           width: size,
           height: size,
           borderRadius: size / 2,
@@ -41,3 +47,7 @@ export function TileRing({ size, color }: TileSpinnerProps) {
     />
   );
 }
+
+const styles = StyleSheet.create({
+  centred: { position: 'absolute', top: '50%', left: '50%' },
+});

@@ -2,12 +2,13 @@
 import { createElement } from 'react';
 import { ActivityIndicator, ProgressBar } from 'react-native-paper';
 
+import { TileIndicator } from './TileIndicator';
 import type { AnimationFacility } from './types';
 
 const facility: AnimationFacility = {
   nativeDriver: true,
   ProgressSpinner: ActivityIndicator,
-  TileSpinner: ActivityIndicator,
+  TileSpinner: TileIndicator,
   ProgressStrip: (props) => createElement(ProgressBar, { ...props, indeterminate: true }),
 };
 

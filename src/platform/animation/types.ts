@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
 
 export type ProgressSpinnerProps = {
   readonly color?: string;
@@ -11,7 +11,12 @@ export type ProgressSpinnerProps = {
   readonly style?: StyleProp<ViewStyle>;
 };
 
-export type TileSpinnerProps = { readonly size: number; readonly color: string };
+export type TileSpinnerProps = {
+  readonly size: number;
+  readonly color: string;
+  /** Applies to the spinner as a whole: its opacity and how a change of it is eased. */
+  readonly style?: StyleProp<ViewStyle>;
+} & Pick<ViewProps, 'aria-hidden' | 'importantForAccessibility'>;
 
 export type ProgressStripProps = { readonly style?: StyleProp<ViewStyle> };
 
@@ -28,7 +33,8 @@ export type AnimationFacility = {
   readonly ProgressSpinner: ComponentType<ProgressSpinnerProps>;
   /**
    * The spinner of a picture tile while its picture loads: the same ring, size and stroke as
-   * ProgressSpinner, made as cheap to mount as the platform allows, for a grid mounts many.
+   * ProgressSpinner, centred over its parent by itself and made as cheap to mount as the
+   * platform allows, for a grid mounts many.
    */
   readonly TileSpinner: ComponentType<TileSpinnerProps>;
   /** An indeterminate linear progress indicator, likewise. */

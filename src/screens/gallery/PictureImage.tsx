@@ -1,9 +1,12 @@
-import { Image } from 'expo-image';
 import { useCallback, useEffect, useState } from 'react';
 import { PixelRatio, StyleSheet, View } from 'react-native';
 
 import type { GalleryPicture } from '../../config';
-import { opacityTransition, TransitionView } from '../../platform/opacityTransition';
+import {
+  opacityTransition,
+  TransitionImage,
+  TransitionView,
+} from '../../platform/opacityTransition';
 import { toCssColor } from '../../theme';
 import { useAppTheme } from '../../theme/AppThemeProvider';
 import { MaterialGlyph } from '../shell/icons';
@@ -76,36 +79,44 @@ export function PictureImage({ picture, side, onPhase, decorative = false }: Pic
       </View>
     );
   }
+  // Each layer lies over the tile on its own: a grid mounts many tiles while it scrolls, and
+  // each element less in a tile counts.
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="none" {...hidden}>
-      {indicatorGone ? null : (
-        <TransitionView style={[styles.centre, fades.out, { opacity: shown ? 0 : 1 }]}>
-          {fraction === undefined ? (
-            <TileSpinner size={indicatorSize} color={toCssColor(colorScheme.primary)} />
-          ) : (
-            <ProgressRing
-              fraction={fraction}
-              size={indicatorSize}
-              color={toCssColor(colorScheme.primary)}
-            />
-          )}
+    <>
+      {indicatorGone ? null : fraction === undefined ? (
+        <TileSpinner
+          size={indicatorSize}
+          color={toCssColor(colorScheme.primary)}
+          style={[fades.out, { opacity: shown ? 0 : 1 }]}
+          {...hidden}
+        />
+      ) : (
+        <TransitionView
+          pointerEvents="none"
+          style={[styles.centre, fades.out, { opacity: shown ? 0 : 1 }]}
+          {...hidden}
+        >
+          <ProgressRing
+            fraction={fraction}
+            size={indicatorSize}
+            color={toCssColor(colorScheme.primary)}
+          />
         </TransitionView>
       )}
-      <TransitionView style={[StyleSheet.absoluteFill, fades.in, { opacity: shown ? 1 : 0 }]}>
-        <Image
-          source={tilePictureSource(picture.image, side, PixelRatio.get())}
-          contentFit="cover"
-          contentPosition="center"
-          style={StyleSheet.absoluteFill}
-          accessible={false}
-          onProgress={({ loaded, total }) => {
-            if (total > 0) setFraction(loaded / total);
-          }}
-          onLoad={() => setPhase('shown')}
-          onError={() => setPhase('failed')}
-        />
-      </TransitionView>
-    </View>
+      <TransitionImage
+        source={tilePictureSource(picture.image, side, PixelRatio.get())}
+        contentFit="cover"
+        contentPosition="center"
+        style={[styles.picture, fades.in, { opacity: shown ? 1 : 0 }]}
+        accessible={false}
+        {...hidden}
+        onProgress={({ loaded, total }) => {
+          if (total > 0) setFraction(loaded / total);
+        }}
+        onLoad={() => setPhase('shown')}
+        onError={() => setPhase('failed')}
+      />
+    </>
   );
 }
 
@@ -115,6 +126,8 @@ const hiddenFromAccessibility = {
 } as const;
 
 const styles = StyleSheet.create({
+  // A press or a pull begins on the tile, never on the picture: a browser drags a picture away.
+  picture: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, pointerEvents: 'none' },
   centre: {
     position: 'absolute',
     top: 0,
