@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, {
   useAnimatedStyle,
@@ -26,9 +27,10 @@ type PagerPageProps = {
 
 /**
  * One page: a slot of the page width centred on the viewport, the picture fitted to it (its
- * sides may stand out of the viewport).
+ * sides may stand out of the viewport). Its props change only when the page does, so that a
+ * turn renders the pages it changes and no others.
  */
-export function PagerPage({
+export const PagerPage = memo(function PagerPage({
   page,
   picture,
   position,
@@ -64,7 +66,7 @@ export function PagerPage({
       />
     </Animated.View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   slot: {

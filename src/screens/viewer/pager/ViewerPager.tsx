@@ -1,4 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import {
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { cancelAnimation, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -65,6 +73,10 @@ export function ViewerPager({
   onDoubleTap,
 }: ViewerPagerProps) {
   const count = pictures.pictures.length;
+  // The window of pages follows a turn in a render of its own, after the title's, the actions'
+  // and the current page's: the page that comes into it mounts its picture, too much for the
+  // release's own task. Which page is current follows at once, for a zoom pressed right after.
+  const shownIndex = useDeferredValue(currentIndex);
   const [size, setSize] = useState<Size | undefined>(undefined);
   const [focusShown, setFocusShown] = useState(false);
   const pageWidth = (size?.width ?? 0) * pageControl.viewportFraction;
@@ -93,21 +105,29 @@ export function ViewerPager({
     pageControl.setPage(position.get());
   };
 
-  const setPage = (page: number) => pageControl.setPage(page);
+  const setPage = useCallback((page: number) => pageControl.setPage(page), [pageControl]);
   const settled = (page: number) => {
     pageControl.setPage(page);
     if (page !== currentIndex) onPageChanged(page);
   };
+  // For the edge drag, which the pages keep from one render to the next.
+  const latestSettled = useRef(settled);
+  useLayoutEffect(() => {
+    latestSettled.current = settled;
+  });
 
   /** Slides the pages to `target`: on the UI thread after a drag, on the JS thread for a key. */
-  const slideTo = (target: number) => {
-    'worklet';
-    position.set(
-      withTiming(target, { duration: settleMs }, (finished) => {
-        if (finished) scheduleOnRN(setPage, target);
-      }),
-    );
-  };
+  const slideTo = useCallback(
+    (target: number) => {
+      'worklet';
+      position.set(
+        withTiming(target, { duration: settleMs }, (finished) => {
+          if (finished) scheduleOnRN(setPage, target);
+        }),
+      );
+    },
+    [position, setPage],
+  );
   const turnTo = (target: number) => {
     if (target === currentIndex) return;
     settled(target);
@@ -123,27 +143,30 @@ export function ViewerPager({
   // A zoomed picture's pan that goes on past its edge moves the pages from where they stood,
   // once it is as far past as the pager's own drag goes before it starts; released, it
   // settles as the pager's own drag does.
-  const edgeDrag: EdgeDrag = {
-    overPan: (exceedX) => {
-      'worklet';
-      if (!edgeDragging.get()) {
-        if (!edgeDragEngaged(exceedX)) return;
-        edgeDragging.set(true);
-        cancelAnimation(position);
-        dragStart.set(position.get());
-      }
-      const page = dragPosition(dragStart.get(), exceedX, pageWidthValue.get(), count);
-      position.set(page);
-      scheduleOnRN(setPage, page);
-    },
-    release: (velocityX) => {
-      if (!edgeDragging.get()) return;
-      edgeDragging.set(false);
-      const target = settlePage(Math.round(dragStart.get()), position.get(), velocityX, count);
-      settled(target);
-      slideTo(target);
-    },
-  };
+  const edgeDrag = useMemo<EdgeDrag>(
+    () => ({
+      overPan: (exceedX) => {
+        'worklet';
+        if (!edgeDragging.get()) {
+          if (!edgeDragEngaged(exceedX)) return;
+          edgeDragging.set(true);
+          cancelAnimation(position);
+          dragStart.set(position.get());
+        }
+        const page = dragPosition(dragStart.get(), exceedX, pageWidthValue.get(), count);
+        position.set(page);
+        scheduleOnRN(setPage, page);
+      },
+      release: (velocityX) => {
+        if (!edgeDragging.get()) return;
+        edgeDragging.set(false);
+        const target = settlePage(Math.round(dragStart.get()), position.get(), velocityX, count);
+        latestSettled.current(target);
+        slideTo(target);
+      },
+    }),
+    [count, dragStart, edgeDragging, pageWidthValue, position, setPage, slideTo],
+  );
 
   const pan = Gesture.Pan()
     .withTestId('viewer-pan')
@@ -211,7 +234,7 @@ export function ViewerPager({
       >
         {size === undefined
           ? null
-          : pageWindow(currentIndex, count).map((page) => (
+          : pageWindow(shownIndex, count).map((page) => (
               <PagerPage
                 key={pageSlot(page)}
                 page={page}
