@@ -1,4 +1,12 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import {
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -117,7 +125,7 @@ export function PictureGrid({
 
   const renderRow = useCallback(
     ({ item: row }: ListRenderItemInfo<number>) => (
-      <View style={[styles.row, row < rows - 1 && styles.rowGap]}>
+      <GridRow last={row === rows - 1} side={side} tiles={tiles}>
         {Array.from({ length: gridColumns }, (_, column) => {
           const index = row * gridColumns + column;
           return index < pictures.length ? (
@@ -133,7 +141,7 @@ export function PictureGrid({
             />
           ) : null;
         })}
-      </View>
+      </GridRow>
     ),
     [controller, list, pictures.length, rows, screen, side, tiles, viewerReturn],
   );
@@ -167,6 +175,41 @@ export function PictureGrid({
         extraData={side}
       />
       {refresh.indicator}
+    </View>
+  );
+}
+
+/**
+ * The longest a row's tiles wait for their deferred render: a scroll that goes on interrupts it
+ * again and again, and at 2000 points a second a row takes about 70 ms to cross its margin.
+ */
+const rowFillWaitMs = 100;
+
+type GridRowProps = {
+  readonly last: boolean;
+  readonly side: number;
+  readonly tiles: TileRegistry;
+  readonly children: ReactNode;
+};
+
+/**
+ * One row of tiles. A row that comes into the list's window is laid out at once, at its
+ * height, and its tiles follow in a render of their own, which React splits and puts off while
+ * the scroll goes on, for at most `rowFillWaitMs`: a fast scroll mounts several rows at a time,
+ * and drawn in one go they held frames up. While the keyboard walks the grid, a row's tiles
+ * come at once, for the next Tab to find.
+ */
+function GridRow({ last, side, tiles, children }: GridRowProps) {
+  const [atOnce, setAtOnce] = useState(() => tiles.keyboardInside);
+  const deferred = useDeferredValue(true, atOnce);
+  useEffect(() => {
+    if (deferred) return undefined;
+    const overdue = setTimeout(() => setAtOnce(true), rowFillWaitMs);
+    return () => clearTimeout(overdue);
+  }, [deferred]);
+  return (
+    <View style={[styles.row, { height: side }, !last && styles.rowGap]}>
+      {deferred || atOnce ? children : null}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import type { GalleryScreen, PictureList } from '../../config';
@@ -40,7 +40,11 @@ export const PictureTile = memo(function PictureTile({
   const [phase, setPhase] = useState<LoadPhase>('loading');
   // Drawn inside the tile, which sits flush with the grid's clipped edges: a dark band and,
   // within it, a light one, so that one of them stands out over any picture.
-  const { ringStyle, focusProps } = useFocusRing(colorScheme.onSurface);
+  const { focused, ringStyle, focusProps } = useFocusRing(colorScheme.onSurface);
+  useEffect(() => {
+    tiles.showsFocus(index, focused);
+    return () => tiles.showsFocus(index, false);
+  }, [tiles, index, focused]);
   const open = (event: GestureResponderEvent) => {
     // A pull or another drag that ends over the tile is no tap on it.
     if (pressTravel(event) > tapSlop) return;

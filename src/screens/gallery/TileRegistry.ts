@@ -8,6 +8,18 @@ export type FocusableTile = { focus(): void };
 export class TileRegistry {
   private readonly tiles = new Map<number, FocusableTile>();
   private readonly waiting = new Map<number, Set<(tile: FocusableTile) => void>>();
+  private readonly showingFocus = new Set<number>();
+
+  /** Whether a tile shows the keyboard's focus: the keyboard is walking the grid. */
+  get keyboardInside(): boolean {
+    return this.showingFocus.size > 0;
+  }
+
+  /** The tile at `index` shows the keyboard's focus, or no longer does. */
+  showsFocus(index: number, shown: boolean): void {
+    if (shown) this.showingFocus.add(index);
+    else this.showingFocus.delete(index);
+  }
 
   /** A tile mounted; answers what to call when it unmounts. */
   mounted(index: number, tile: FocusableTile): () => void {
