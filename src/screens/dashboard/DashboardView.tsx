@@ -50,9 +50,9 @@ export function DashboardView({ screen, theme }: DashboardViewProps) {
   const gridRef = useRef<ScrollView>(null);
   // A header control reached by the keyboard while the header has scrolled away brings it back,
   // drawn in place at once: the scroll event that would move it comes a frame later, after the
-  // focus has already landed on a control above the window.
+  // focus has already landed on a control above the window. The kept offset may not have heard
+  // of the last scroll yet either (its event comes at the next frame), so it is not asked.
   const revealHeader = () => {
-    if (scrollOffset <= 0) return;
     gridRef.current?.scrollTo({ y: 0, animated: false });
     setScrollOffset(0);
   };
