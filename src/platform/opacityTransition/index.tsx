@@ -6,10 +6,26 @@ import Animated, { css } from 'react-native-reanimated';
 import type { OpacityTransitionFacility, TransitionImageProps } from './types';
 
 /** The picture fills an animated layer, which takes its style. */
-function FadingImage({ style, ...picture }: TransitionImageProps) {
+function FadingImage({
+  style,
+  source,
+  onLoad,
+  onError,
+  onProgress,
+  ...hidden
+}: TransitionImageProps) {
   return (
-    <Animated.View pointerEvents="none" style={style}>
-      <Image {...picture} style={StyleSheet.absoluteFill} />
+    <Animated.View pointerEvents="none" style={style} {...hidden}>
+      <Image
+        source={source}
+        contentFit="cover"
+        contentPosition="center"
+        accessible={false}
+        onLoad={onLoad}
+        onError={onError}
+        onProgress={onProgress}
+        style={StyleSheet.absoluteFill}
+      />
     </Animated.View>
   );
 }

@@ -105,10 +105,7 @@ export function PictureImage({ picture, side, onPhase, decorative = false }: Pic
       )}
       <TransitionImage
         source={tilePictureSource(picture.image, side, PixelRatio.get())}
-        contentFit="cover"
-        contentPosition="center"
         style={[styles.picture, fades.in, { opacity: shown ? 1 : 0 }]}
-        accessible={false}
         {...hidden}
         onProgress={({ loaded, total }) => {
           if (total > 0) setFraction(loaded / total);
