@@ -21,6 +21,7 @@ import {
 import { PictureList, type GalleryPicture, type GalleryScreen } from '../../config';
 import { developerLog } from '../../platform/developerLog';
 import { containedContent } from '../../platform/layoutContainment';
+import { pictureGridTuning } from '../../platform/listTuning';
 import {
   gridColumns,
   gridSpacing,
@@ -173,6 +174,7 @@ export function PictureGrid({
         scrollEventThrottle={16}
         refreshControl={refresh.refreshControl}
         extraData={side}
+        {...pictureGridTuning}
       />
       {refresh.indicator}
     </View>
