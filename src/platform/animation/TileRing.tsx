@@ -4,7 +4,7 @@
  * Its borders meet at the diagonals, so the top one is the quarter arc over the faint ring that
  * RingSpinner draws in SVG, at the same stroke share. It centres itself, with no layer around it.
  */
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { cssTurning } from './cssTurning';
 import { strokeShare } from './RingSpinner';
@@ -21,6 +21,30 @@ export function faintColor(color: string): string {
   return `rgba(${match[1]}, ${match[2]}, ${match[3]}, ${Number(alpha.toFixed(3))})`;
 }
 
+/** The ring's look at `size` in `color`, made once: a created style costs a render nothing. */
+const ringLooks = new Map<string, ViewStyle>();
+
+function ringLook(size: number, color: string): ViewStyle {
+  const key = `${size} ${color}`;
+  let look = ringLooks.get(key);
+  if (look === undefined) {
+    look = StyleSheet.create({
+      look: {
+        marginTop: -size / 2,
+        marginLeft: -size / 2,
+        width: size,
+        height: size,
+        borderRadius: size / 2,
+        borderWidth: size * strokeShare,
+        borderColor: faintColor(color),
+        borderTopColor: color,
+      },
+    }).look;
+    ringLooks.set(key, look);
+  }
+  return look;
+}
+
 export function TileRing({ size, color, style, ...hidden }: TileSpinnerProps) {
   return (
     <View
@@ -29,21 +53,7 @@ export function TileRing({ size, color, style, ...hidden }: TileSpinnerProps) {
       aria-valuemax={1}
       pointerEvents="none"
       {...hidden}
-      style={[
-        cssTurning,
-        styles.centred,
-        style,
-        {
-          marginTop: -size / 2,
-          marginLeft: -size / 2,
-          width: size,
-          height: size,
-          borderRadius: size / 2,
-          borderWidth: size * strokeShare,
-          borderColor: faintColor(color),
-          borderTopColor: color,
-        },
-      ]}
+      style={[cssTurning, styles.centred, style, ringLook(size, color)]}
     />
   );
 }

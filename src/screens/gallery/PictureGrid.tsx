@@ -32,6 +32,7 @@ import {
 } from './gridGeometry';
 import { isPaginationTriggered } from './paginationRule';
 import { PictureTile } from './PictureTile';
+import { sideStyles } from './sideStyles';
 import type { ScrollController } from './ScrollController';
 import { TileRegistry } from './TileRegistry';
 import { useFocusToLastShown } from './useFocusToLastShown';
@@ -210,7 +211,7 @@ function GridRow({ last, side, tiles, children }: GridRowProps) {
     return () => clearTimeout(overdue);
   }, [deferred]);
   return (
-    <View style={[styles.row, { height: side }, !last && styles.rowGap]}>
+    <View style={[styles.row, sideStyles(side).row, !last && styles.rowGap]}>
       {deferred || atOnce ? children : null}
     </View>
   );

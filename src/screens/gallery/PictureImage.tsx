@@ -87,13 +87,13 @@ export function PictureImage({ picture, side, onPhase, decorative = false }: Pic
         <TileSpinner
           size={indicatorSize}
           color={toCssColor(colorScheme.primary)}
-          style={[fades.out, { opacity: shown ? 0 : 1 }]}
+          style={[fades.out, shown ? styles.gone : styles.seen]}
           {...hidden}
         />
       ) : (
         <TransitionView
           pointerEvents="none"
-          style={[styles.centre, fades.out, { opacity: shown ? 0 : 1 }]}
+          style={[styles.centre, fades.out, shown ? styles.gone : styles.seen]}
           {...hidden}
         >
           <ProgressRing
@@ -105,7 +105,7 @@ export function PictureImage({ picture, side, onPhase, decorative = false }: Pic
       )}
       <TransitionImage
         source={tilePictureSource(picture.image, side, PixelRatio.get())}
-        style={[styles.picture, fades.in, { opacity: shown ? 1 : 0 }]}
+        style={[styles.picture, fades.in, shown ? styles.seen : styles.gone]}
         {...hidden}
         onProgress={({ loaded, total }) => {
           if (total > 0) setFraction(loaded / total);
@@ -123,6 +123,8 @@ const hiddenFromAccessibility = {
 } as const;
 
 const styles = StyleSheet.create({
+  seen: { opacity: 1 },
+  gone: { opacity: 0 },
   // A press or a pull begins on the tile, never on the picture: a browser drags a picture away.
   picture: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, pointerEvents: 'none' },
   centre: {

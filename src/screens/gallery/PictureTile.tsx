@@ -9,6 +9,7 @@ import { focusRingWidth, useFocusRing } from '../shell/frame/useFocusRing';
 import { useAppNavigator } from '../shell/navigation/AppNavigator';
 import { openPictureViewer } from '../viewer/openPictureViewer';
 import { PictureImage, type LoadPhase } from './PictureImage';
+import { sideStyles } from './sideStyles';
 import { tapSlop } from './PullGesture';
 import type { ScrollController } from './ScrollController';
 import type { TileRegistry } from './TileRegistry';
@@ -63,7 +64,7 @@ export const PictureTile = memo(function PictureTile({
       accessibilityLabel={tileName(pictures, index, phase === 'failed')}
       aria-busy={phase === 'loading'}
       onPress={open}
-      style={[styles.tile, { width: side, height: side }]}
+      style={[styles.tile, sideStyles(side).tile]}
       {...focusProps}
     >
       {/* The tile's name says it all: what it draws is left out of the accessibility tree. */}
