@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { GalleryScreen, PictureList } from '../../config';
@@ -49,19 +49,23 @@ export function ViewerBody({ index, pageControl, pictures, screen }: ViewerBodyP
     (onChange) => zoomControl.subscribe(onChange),
     () => zoomControl.state,
   );
-  const overlay = (event: OverlayEvent) => setShowOverlay((shown) => overlayAfter(shown, event));
+  const overlay = useCallback(
+    (event: OverlayEvent) => setShowOverlay((shown) => overlayAfter(shown, event)),
+    [],
+  );
 
   useEffect(
     () => zoomControl.subscribe((state) => overlay({ kind: 'zoomState', state })),
-    [zoomControl],
+    [overlay, zoomControl],
   );
 
   // The page turned to tells its own zoom as it becomes the one shown.
   const onPageChanged = (page: number) => setCurrentIndex(page);
-  const onZoomPressed = () => {
+  // Kept from render to render, so that a page turn does not draw the action column again.
+  const onZoomPressed = useCallback(() => {
     zoomControl.request('covering');
     overlay({ kind: 'zoomButton' });
-  };
+  }, [overlay, zoomControl]);
   const picture = pictures.pictures[currentIndex];
   const background = viewerBackground(showOverlay, theme.colorScheme.background);
 

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { GalleryPicture, PictureList } from '../../../config';
@@ -25,10 +26,17 @@ export function ViewerActions({
   pageControl,
   picture,
 }: ViewerActionsProps) {
+  // A page turn changes only the picture: the floating buttons, the costliest part of the
+  // viewer to draw, are drawn again only when what they show changes.
+  const zoom = useMemo(() => <ZoomButton onPress={onZoomPressed} />, [onZoomPressed]);
+  const share = useMemo(
+    () => <ShareButton pictures={pictures} pageControl={pageControl} />,
+    [pageControl, pictures],
+  );
   return (
     <View style={styles.column} pointerEvents="box-none">
-      <ZoomButton onPress={onZoomPressed} />
-      <ShareButton pictures={pictures} pageControl={pageControl} />
+      {zoom}
+      {share}
       {isIOS ? null : <SetAsWallpaperButton picture={picture} />}
     </View>
   );

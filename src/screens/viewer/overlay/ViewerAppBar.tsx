@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -20,6 +20,8 @@ type ViewerAppBarProps = {
 export function ViewerAppBar({ title, actions }: ViewerAppBarProps) {
   const theme = useAppTheme();
   const { top } = useSafeAreaInsets();
+  // The back button is not drawn again for each picture's title.
+  const leading = useMemo(() => <LeadingButton showLeading />, []);
   return (
     <View
       style={[
@@ -29,7 +31,7 @@ export function ViewerAppBar({ title, actions }: ViewerAppBarProps) {
       ]}
     >
       <View style={styles.toolbar}>
-        <LeadingButton showLeading />
+        {leading}
         <View style={styles.title}>
           <AppBarTitle text={title} />
         </View>
