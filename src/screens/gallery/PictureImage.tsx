@@ -126,16 +126,8 @@ const styles = StyleSheet.create({
   seen: { opacity: 1 },
   gone: { opacity: 0 },
   // A press or a pull begins on the tile, never on the picture: a browser drags a picture away.
-  picture: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, pointerEvents: 'none' },
-  centre: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  picture: { ...StyleSheet.absoluteFill, pointerEvents: 'none' },
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
 
 const fades = {
